@@ -1,0 +1,5 @@
+package com.velora.gym;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,28 @@
+// Builds the app (with the VELORA_* build settings from the environment) and the stand-in server.
+import { spawnSync } from 'node:child_process';
+
+const SETTINGS = {
+  VELORA_SERVER_URL: 'server_url',
+  VELORA_UPLOAD_URL: 'upload_url',
+  VELORA_STORE_URL: 'store_url',
+  VELORA_SHARE_IMAGE_URL: 'share_image_url',
+  VELORA_PUSH_SENDER_ID: 'push_sender_id',
+  VELORA_GATEWAY_URL: 'gateway_url',
+  VELORA_MERCHANT_KEY: 'merchant_key',
+  VELORA_MERCHANT_SALT: 'merchant_salt',
+  VELORA_APP_VERSION: 'app_version',
+};
+
+const dev = process.argv.includes('--dev');
+const settings = {};
+for (const [env, key] of Object.entries(SETTINGS)) {
+  if (process.env[env]) settings[key] = process.env[env];
+}
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+run('npx', ['ng', 'build', '--configuration', dev ? 'development' : 'production', '--define', `VELORA_BUILD=${JSON.stringify(settings)}`]);
+run('npx', ['tsc', '-p', 'tsconfig.server.json']);

@@ -1,0 +1,8 @@
+import type { RouteModule } from '../app.js';
+import * as applogin from './applogin.js';
+import * as startup from './startup.js';
+import * as account from './account.js';
+import * as dashboard from './dashboard.js';
+
+/** Every endpoint group the stand-in answers. */
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, dashboard];

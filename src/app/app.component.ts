@@ -1,0 +1,177 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, viewChild, AfterViewInit } from '@angular/core';
+import { AlertController, IonApp, IonNav, Platform } from '@ionic/angular';
+import { AppInfoService } from '../platform/app-info';
+import { AppLauncherService } from '../platform/app-launcher';
+import { SplashScreenService } from '../platform/splash-screen';
+import { StatusBarService } from '../platform/status-bar';
+import { KeyValueStore } from '../platform/storage';
+import { ConstantProvider } from '../services/constant';
+import { ServiceProvider, isRecord } from '../services/service';
+import { BackButtonRule } from './back-button';
+import { NavService } from './nav.service';
+import { findBySegment } from './registry';
+import { LoginPage } from '../pages/login/login';
+import { RegistrationPage } from '../pages/registration/registration';
+import { TabsPage } from '../pages/tabs/tabs';
+import { TrainerTabPage } from '../pages/trainer/trainer-tab/trainer-tab';
+import { WaterNotificationPage } from '../pages/water-notification/water-notification';
+
+export const DEFAULT_BAG_ITEMS = ['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel'];
+
+/** The root component: owns the root stack and runs start-up once. */
+@Component({
+  selector: 'app-root',
+  standalone: true,
+  imports: [IonApp, IonNav],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<ion-app><ion-nav #rootNav [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class MyApp implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly splash = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly launcher = inject(AppLauncherService);
+  private readonly store = inject(KeyValueStore);
+  private readonly sp = inject(ServiceProvider);
+  private readonly constants = inject(ConstantProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavService);
+  private readonly back = inject(BackButtonRule);
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
+
+  /** The first screen of the root stack; unset until start-up has chosen it. */
+  rootPage: Type<unknown> | null = null;
+
+  ngAfterViewInit(): void {
+    this.nav.setRootNav(this.rootNav().nativeElement as HTMLIonNavElement);
+    this.back.install();
+    void this.platform.ready().then(() => this.startUp());
+  }
+
+  private startUp(): void {
+    void this.splash.hide().catch(() => undefined);
+    void this.statusBar.lightContent('#000').catch(() => undefined);
+    void this.checkAppVersion();
+    void this.writeDefaultBag();
+    const opened = findBySegment(addressSegment());
+    if (opened) {
+      void this.setRoot(opened.component);
+      if (typeof window !== 'undefined') {
+        window.addEventListener('hashchange', () => {
+          const e = findBySegment(addressSegment());
+          if (e) void this.setRoot(e.component);
+        });
+      }
+      return;
+    }
+    void this.chooseRootPage();
+  }
+
+  /** Compares the installed version with the server's and offers the store page when they differ. */
+  async checkAppVersion(): Promise<void> {
+    let installed: string;
+    let reply: unknown;
+    try {
+      [installed, reply] = await Promise.all([this.appInfo.version(), this.sp.db_request(0, 'home/app_version')]);
+    } catch {
+      return;
+    }
+    const first = Array.isArray(reply) ? reply[0] : undefined;
+    if (!isRecord(first) || first['version'] === undefined || first['version'] === null) return;
+    if (String(first['version']) === String(installed)) return;
+    const alert = await this.alerts.create({
+      header: 'Update Available',
+      message: 'A newer version of this app is available for download. Please update it from PlayStore !',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Update Now', handler: () => void this.launcher.open(this.constants.store_url).catch(() => undefined) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async writeDefaultBag(): Promise<void> {
+    const bag = await this.store.get('bag_items');
+    if (bag === null || bag === '' || bag === undefined) await this.store.set('bag_items', DEFAULT_BAG_ITEMS);
+  }
+
+  async chooseRootPage(): Promise<void> {
+    const access = await this.store.get('access_level');
+    const token = await this.store.get('token');
+    if (access === '1') {
+      await this.setRoot(nonEmpty(token) ? TrainerTabPage : LoginPage);
+      return;
+    }
+    if (!nonEmpty(token)) {
+      await this.setRoot(LoginPage);
+      return;
+    }
+    const name = await this.store.get('name');
+    await this.fetchAttendance(name);
+  }
+
+  private async fetchAttendance(name: unknown): Promise<void> {
+    let record: unknown;
+    try {
+      record = await this.sp.db_request(0, 'home/attendance_data');
+    } catch {
+      this.offerRetry(() => this.fetchAttendance(name));
+      return;
+    }
+    this.sp.set_data(record);
+    this.sp.set(name);
+    if (!nonEmpty(name)) {
+      await this.setRoot(RegistrationPage);
+      return;
+    }
+    await this.fetchWaterSettings();
+  }
+
+  private async fetchWaterSettings(): Promise<void> {
+    let settings: unknown;
+    try {
+      settings = await this.sp.db_request(0, 'home/check_water_notification_info');
+    } catch {
+      this.offerRetry(() => this.fetchWaterSettings());
+      return;
+    }
+    if (!isRecord(settings)) {
+      this.offerRetry(() => this.fetchWaterSettings());
+      return;
+    }
+    await this.setRoot(settings['notification_time_interval'] === '' ? WaterNotificationPage : TabsPage);
+  }
+
+  /** A start-up request failed: offer to try again, so the app never stays blank. */
+  private offerRetry(again: () => Promise<void>): void {
+    void this.alerts
+      .create({
+        header: 'Network Error',
+        subHeader: 'Please check your internet connection.',
+        backdropDismiss: false,
+        buttons: [{ text: 'Try Again' }],
+      })
+      .then(async (alert) => {
+        // Any way of closing it (the button or the back button) tries again.
+        void alert.onDidDismiss().then(() => again());
+        await alert.present();
+      });
+  }
+
+  private async setRoot(page: Type<unknown>): Promise<void> {
+    this.rootPage = page;
+    await this.nav.setRootPage(page);
+  }
+}
+
+function nonEmpty(v: unknown): boolean {
+  return v !== null && v !== undefined && v !== '';
+}
+
+/** The screen named by the browser address ("#/notification-list"), if any. */
+function addressSegment(): string {
+  if (typeof location === 'undefined') return '';
+  const m = /^#\/?([a-z0-9-]+)\/?$/.exec(location.hash);
+  return m ? m[1] : '';
+}

@@ -1,0 +1,4 @@
+import { definePageModule } from '../../app/screen';
+import { EditProfilePage } from './edit-profile';
+
+export const EditProfilePageModule = definePageModule(EditProfilePage);

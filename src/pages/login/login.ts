@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController, IonButton, IonContent, IonInput, IonLabel, IonNav, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { makeOtp } from '../../services/random';
+import { OtpVerificationPage } from '../otp-verification/otp-verification';
+
+/** The log-in record that the member road hands on to the one-time-code screen. */
+export interface LoginRecord {
+  mobile: string;
+  otp: number;
+  type: 'member' | 'trainer';
+}
+
+/** Exactly ten digits, nothing else. */
+export function isMobileNumber(text: unknown): boolean {
+  return typeof text === 'string' && /^[0-9]{10}$/.test(text);
+}
+
+@Component({
+  selector: 'page-login',
+  standalone: true,
+  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+})
+export class LoginPage {
+  static readonly registryName = 'LoginPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly nav = inject(IonNav);
+  private readonly alerts = inject(AlertController);
+
+  readonly data: LoginRecord = { mobile: '', otp: 0, type: 'member' };
+  /** Enables LOGIN. */
+  readonly test = signal(false);
+  readonly type = signal<'member' | 'trainer'>('member');
+
+  choose(value: unknown): void {
+    const t = value === 'trainer' ? 'trainer' : 'member';
+    this.data.type = t;
+    this.type.set(t);
+  }
+
+  dataChanged(text: unknown): void {
+    this.data.mobile = typeof text === 'string' ? text : text == null ? '' : String(text);
+    this.test.set(isMobileNumber(this.data.mobile));
+  }
+
+  submit(): void {
+    if (this.test()) void this.login();
+  }
+
+  async login(): Promise<void> {
+    if (this.data.type === 'member') await this.memberRoad();
+    else await this.trainerRoad();
+  }
+
+  private async memberRoad(): Promise<void> {
+    this.test.set(false);
+    this.data.otp = makeOtp();
+    let reply: unknown;
+    try {
+      reply = await this.sp.otp_send(this.data);
+    } catch {
+      return;
+    }
+    if (reply !== 'otp sent') return;
+    await this.nav.push(OtpVerificationPage, { data: this.data });
+    this.test.set(true);
+  }
+
+  private async trainerRoad(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.trainer_login(this.data);
+    } catch {
+      return;
+    }
+    if (reply === 'wrong') {
+      const alert = await this.alerts.create({ header: 'Mobile No. Not Exist', buttons: ['Ok'] });
+      await alert.present();
+      return;
+    }
+    // Only a verification record can go on: anything else carries no code to compare.
+    if (!isRecord(reply)) return;
+    await this.nav.push(OtpVerificationPage, { data: reply, mobile: this.data.mobile, access_level: '1' });
+  }
+}

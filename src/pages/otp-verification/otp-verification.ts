@@ -1,0 +1,150 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonInput, IonNav, IonRow } from '@ionic/angular';
+import { NavService } from '../../app/nav.service';
+import { LogoHeader } from '../../app/components/logo-header';
+import { KeyValueStore } from '../../platform/storage';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { makeOtp } from '../../services/random';
+import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
+import { RegistrationPage } from '../registration/registration';
+import { ChooseOptionForMonthFitnessPage } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
+import { TabsPage } from '../tabs/tabs';
+import { TrainerTabPage } from '../trainer/trainer-tab/trainer-tab';
+
+/** Exactly six digits. */
+export function isOtpText(text: unknown): boolean {
+  return typeof text === 'string' && /^[0-9]{6}$/.test(text);
+}
+
+/**
+ * Whether the typed code matches the expected one: a member's code (a number)
+ * and a trainer's numeric code are compared as numbers, a trainer's text code as text.
+ */
+export function otpMatches(typed: string, expected: unknown): boolean {
+  if (!isOtpText(typed)) return false;
+  if (typeof expected === 'number') return Number(typed) === expected;
+  if (typeof expected === 'string') return typed === expected;
+  return false;
+}
+
+const empty = (v: unknown) => v === undefined || v === null || v === '';
+
+@Component({
+  selector: 'page-otp-verification',
+  standalone: true,
+  imports: [IonContent, IonInput, IonButton, IonGrid, IonRow, IonCol, LogoHeader],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './otp-verification.html',
+  styleUrl: './otp-verification.scss',
+})
+export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
+  static readonly registryName = 'OtpVerificationPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(IonNav);
+  private readonly shells = inject(NavService);
+  private readonly alerts = inject(AlertController);
+
+  /** Member road: the log-in screen's record; trainer road: the verification reply. */
+  readonly dataParam = input<Record<string, any> | undefined>(undefined, { alias: 'data' });
+  readonly accessLevelParam = input<string | undefined>(undefined, { alias: 'access_level' });
+  readonly mobileParam = input<string | undefined>(undefined, { alias: 'mobile' });
+
+  data: Record<string, any> = {};
+  access_level: string | undefined;
+  mobile_no: string | undefined;
+  otp = '';
+  readonly test = signal(false);
+  readonly displayTime = signal('');
+  readonly remainingTime = signal<number | null>(null);
+  readonly resendEnabled = computed(() => this.remainingTime() === 0);
+  readonly shownMobile = signal('');
+
+  readonly timer = new StepTimer({
+    start: 45,
+    step: -1,
+    format: getSecondsAsDigitalClock,
+    changed: (t) => {
+      this.displayTime.set(t.displayTime);
+      this.remainingTime.set(t.remainingTime);
+    },
+  });
+
+  ngOnInit(): void {
+    const d = this.dataParam();
+    this.data = isRecord(d) ? d : {};
+    this.access_level = this.accessLevelParam();
+    this.mobile_no = this.mobileParam();
+    this.shownMobile.set(!empty(this.data['mobile']) ? String(this.data['mobile']) : (this.mobile_no ?? ''));
+  }
+
+  ngAfterViewInit(): void {
+    this.timer.initTimer(45);
+    this.timer.startTimer();
+  }
+
+  ngOnDestroy(): void {
+    this.timer.destroy();
+  }
+
+  private get trainerRoad(): boolean {
+    return this.access_level === '1';
+  }
+
+  dataChanged(text: unknown): void {
+    this.otp = typeof text === 'string' ? text : text == null ? '' : String(text);
+    this.test.set(isOtpText(this.otp));
+  }
+
+  submit(): void {
+    if (this.test()) void this.verify_otp();
+  }
+
+  async verify_otp(): Promise<void> {
+    if (!otpMatches(this.otp, this.data['otp'])) {
+      const alert = await this.alerts.create({ subHeader: 'OTP do not match', buttons: ['Try Again'] });
+      await alert.present();
+      return;
+    }
+    if (this.trainerRoad) {
+      void this.store.set('token', this.data['token']);
+      void this.store.set('access_level', '1');
+      await this.shells.setShellRoot(TrainerTabPage);
+      return;
+    }
+    let reply: any;
+    try {
+      reply = await this.sp.login({ mobile: this.data['mobile'], otp: this.otp });
+    } catch {
+      return;
+    }
+    await this.next_page_conditions(reply['data']);
+  }
+
+  async next_page_conditions(data: Record<string, any>): Promise<void> {
+    if (empty(data['name'])) {
+      await this.nav.push(RegistrationPage, { data: data['mobile'] });
+    } else if (empty(data['goal'])) {
+      await this.nav.push(ChooseOptionForMonthFitnessPage);
+    } else {
+      await this.shells.setShellRoot(TabsPage);
+    }
+  }
+
+  /** Makes a new code, makes it the expected one and sends it; the countdown is not restarted. */
+  async resend_otp(): Promise<void> {
+    this.data['otp'] = makeOtp();
+    let body: Record<string, any> = this.data;
+    if (this.trainerRoad) {
+      // The trainer's token stays on the phone; the number falls back to the one typed.
+      const { token: _token, ...rest } = this.data;
+      body = { ...rest };
+      if (empty(body['mobile'])) body['mobile'] = this.mobile_no ?? '';
+    }
+    try {
+      await this.sp.otp_send(body);
+    } catch {
+      // The new code is the expected one either way.
+    }
+  }
+}

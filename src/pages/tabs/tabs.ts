@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { BackButtonRule, MemberShellRef } from '../../app/back-button';
+import { NavService } from '../../app/nav.service';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { AdcinfoPage } from '../adcinfo/adcinfo';
+import { CustomerProfilePage } from '../customer-profile/customer-profile';
+import { HomePage } from '../home/home';
+import { SettingTabPage } from '../setting-tab/setting-tab';
+import { VeloraTabPage } from '../velora-tab/velora-tab';
+import { WorkoutListPage } from '../workout-list/workout-list';
+
+export type MemberTab = 'home' | 'workouts' | 'velora' | 'profile' | 'menu';
+
+interface TabDef {
+  tab: MemberTab;
+  title: string;
+  icon: string;
+  activeIcon: string;
+}
+
+const ICONS = 'assets/imgs/icons/';
+
+export const MEMBER_TABS: TabDef[] = [
+  { tab: 'home', title: 'Home', icon: 'cs-home.svg', activeIcon: 'cs-home-active.svg' },
+  { tab: 'workouts', title: 'Workouts', icon: 'cs-workout.svg', activeIcon: 'cs-workout-active.svg' },
+  { tab: 'velora', title: '', icon: 'cs-vlicon.svg', activeIcon: 'cs-vlicon.svg' },
+  { tab: 'profile', title: 'Profile', icon: 'cs-you.svg', activeIcon: 'cs-you-active.svg' },
+  { tab: 'menu', title: 'Menu', icon: 'cs-menu.svg', activeIcon: 'cs-menu-active.svg' },
+];
+
+/** A visit that has not been closed. */
+export const OPEN_CHECKOUT = '0000-00-00 00:00:00';
+
+/**
+ * The Home tab's first screen: the check-in screen while start-up found a
+ * stored name and an open visit, else the dashboard.
+ */
+export function homeRootFor(name: unknown, shared: unknown): Type<unknown> {
+  const hasName = name !== undefined && name !== null && name !== '';
+  return hasName && isRecord(shared) && shared['checkout_date'] === OPEN_CHECKOUT ? AdcinfoPage : HomePage;
+}
+
+/** The member shell: five tabs, each with its own stack. */
+@Component({
+  selector: 'page-tabs',
+  standalone: true,
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tabs.html',
+  styleUrl: './tabs.scss',
+})
+export class TabsPage implements MemberShellRef {
+  static readonly registryName = 'TabsPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly nav = inject(NavService);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private readonly tabsRef = viewChild.required(IonTabs);
+
+  readonly tabs = MEMBER_TABS;
+  readonly icons = ICONS;
+  readonly roots: Record<MemberTab, Type<unknown>> = {
+    home: homeRootFor(this.sp.get(), this.sp.get_data()),
+    workouts: WorkoutListPage,
+    velora: VeloraTabPage,
+    profile: CustomerProfilePage,
+    menu: SettingTabPage,
+  };
+  readonly selected = signal<MemberTab>('home');
+  /** Tabs are created when first selected. */
+  readonly visited = signal<ReadonlySet<MemberTab>>(new Set<MemberTab>(['home']));
+
+  constructor() {
+    inject(BackButtonRule).registerMemberShell(this);
+  }
+
+  tabChanged(tab: string): void {
+    const t = tab as MemberTab;
+    this.selected.set(t);
+    if (!this.visited().has(t)) this.visited.set(new Set([...this.visited(), t]));
+    this.nav.tabsChanged(this.host);
+  }
+
+  selectHome(): void {
+    this.select('home');
+  }
+
+  select(tab: MemberTab): void {
+    this.tabsRef().select(tab);
+  }
+}

@@ -1,0 +1,131 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../platform/storage';
+import { ConstantProvider } from './constant';
+import { DebugLog } from './debug-log';
+import { HttpTransport } from './http-transport';
+
+/** Why a request failed; never empty. */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+/** Requests whose bodies and replies carry a one-time code or a token: never logged. */
+type Quiet = 'quiet' | 'logged';
+
+/**
+ * The app's only client of the gym server, and the in-memory slots through
+ * which screens hand values to one another.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceProvider {
+  private readonly store = inject(KeyValueStore);
+  private readonly constants = inject(ConstantProvider);
+  private readonly http = inject(HttpTransport);
+  private readonly log = inject(DebugLog);
+
+  /** Start-up's attendance record, the diet categories, the trainer's chosen member: the last write wins. */
+  share_data: unknown = undefined;
+  /** The member name read at start-up. */
+  share_data_new: unknown = undefined;
+  /** How many records the cart holds. */
+  myGlobalVar = 0;
+
+  /** Posts `body` to `path` with the stored token. */
+  async db_request<T = any>(body: unknown, path: string): Promise<T> {
+    const token = await this.readToken();
+    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, 'logged');
+  }
+
+  otp_send<T = any>(body: unknown): Promise<T> {
+    return this.post<T>('applogin/otp_send', body, {}, 'quiet');
+  }
+
+  trainer_login<T = any>(body: unknown): Promise<T> {
+    return this.post<T>('applogin/verify_trainer', body, {}, 'quiet');
+  }
+
+  /**
+   * The member's log-in. Only a reply with a non-empty text `token` and a
+   * `data` record counts: anything else fails and stores nothing.
+   */
+  async login<T = any>(body: unknown): Promise<T> {
+    const reply = await this.post<any>('applogin/app_submit', body, {}, 'quiet');
+    if (!isRecord(reply) || typeof reply['token'] !== 'string' || reply['token'] === '' || !isRecord(reply['data'])) {
+      throw new RequestError('The log-in reply carries no token', 200);
+    }
+    const name = (reply['data'] as Record<string, unknown>)['name'];
+    void this.store.set('token', reply['token']);
+    void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
+    return reply as T;
+  }
+
+  async create_regestration<T = any>(body: unknown): Promise<T> {
+    const token = await this.readToken();
+    const reply = await this.post<any>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
+    const name = isRecord(reply) ? reply['name'] : undefined;
+    void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
+    return reply as T;
+  }
+
+  logout(): void {
+    void this.store.set('id', '');
+    void this.store.set('name', '');
+    void this.store.set('token', '');
+  }
+
+  set_data(value: unknown): void {
+    this.share_data = value;
+  }
+  get_data<T = any>(): T {
+    return this.share_data as T;
+  }
+  set_user_id(value: unknown): void {
+    this.share_data = value;
+  }
+  get_user_id<T = any>(): T {
+    return this.share_data as T;
+  }
+  set(value: unknown): void {
+    this.share_data_new = value;
+  }
+  get<T = any>(): T {
+    return this.share_data_new as T;
+  }
+
+  private async readToken(): Promise<string> {
+    const t = await this.store.get('token');
+    return typeof t === 'string' ? t : t == null ? '' : String(t);
+  }
+
+  private async post<T>(path: string, body: unknown, headers: Record<string, string>, quiet: Quiet): Promise<T> {
+    const text = JSON.stringify(body === undefined ? null : body);
+    if (quiet === 'logged') this.log.write('request', path, text);
+    let reply;
+    try {
+      reply = await this.http.post(this.constants.server_url + path, text, headers);
+    } catch (err) {
+      throw new RequestError(`${path}: ${err instanceof Error ? err.message : 'network failure'}`, 0);
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      throw new RequestError(`${path}: status ${reply.status}`, reply.status);
+    }
+    let parsed: T;
+    try {
+      parsed = JSON.parse(reply.text) as T;
+    } catch {
+      throw new RequestError(`${path}: the reply is not JSON`, reply.status);
+    }
+    if (quiet === 'logged') this.log.write('reply', path, parsed);
+    return parsed;
+  }
+}
+
+export function isRecord(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
