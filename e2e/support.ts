@@ -42,7 +42,7 @@ export class StandIn {
   base = '';
 
   async start(): Promise<this> {
-    this.gym = createGymServer({ testMode: true, distDir: 'dist/browser', say: (l) => this.lines.push(l) });
+    this.gym = createGymServer({ testMode: true, distDir: process.env['VELORA_DIST'] ?? 'dist/browser', say: (l) => this.lines.push(l) });
     const port = await this.gym.listen(0);
     this.base = `http://127.0.0.1:${port}`;
     return this;

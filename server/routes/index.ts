@@ -2,7 +2,10 @@ import type { RouteModule } from '../app.js';
 import * as applogin from './applogin.js';
 import * as startup from './startup.js';
 import * as account from './account.js';
+import * as profile from './profile.js';
 import * as dashboard from './dashboard.js';
+import * as checkin from './checkin.js';
+import * as water from './water.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, dashboard];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water];

@@ -1,5 +1,18 @@
-import type { RouteDef } from '../app.js';
-import { EMPTY_WATER } from '../state.js';
+import { RouteDef, UPLOAD_PREFIX } from '../app.js';
+import { EMPTY_WATER, Member, State } from '../state.js';
+
+/** A member's profile as "home/customer_profile" answers it, pictures as complete addresses. */
+export function profileReply(state: State, member: Member, uploadUrl: string): Record<string, unknown> {
+  const visits = state.attendance.filter((a) => a.member_id === member.id);
+  const latest = visits.length ? visits.reduce((a, b) => (b.attendance_date >= a.attendance_date ? b : a)) : null;
+  const pic = String(member.profile_pic ?? '');
+  return {
+    ...member,
+    profile_pic: pic.startsWith(UPLOAD_PREFIX) ? uploadUrl + pic.slice(UPLOAD_PREFIX.length) : pic,
+    attendance_date: latest?.attendance_date ?? '',
+    checkout_date: latest?.checkout_date ?? '',
+  };
+}
 
 export const routes: Record<string, RouteDef> = {
   // Asked at every start, signed in or not.
@@ -15,6 +28,10 @@ export const routes: Record<string, RouteDef> = {
       if (rows.length === 0) return null;
       return rows.reduce((a, b) => (b.attendance_date >= a.attendance_date ? b : a));
     },
+  },
+  'home/customer_profile': {
+    auth: 'member',
+    handle: ({ state, member, uploadUrl }) => profileReply(state, member, uploadUrl),
   },
   'home/check_water_notification_info': {
     auth: 'member',
