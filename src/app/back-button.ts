@@ -85,6 +85,8 @@ export class BackButtonRule {
       this.hardware.exitApp();
       return;
     }
+    // A shell whose shown tab or section is still being created: nothing to act on yet.
+    if (active.el.querySelector('ion-tabs, section-strip')) return;
     if (this.shell && active.name === 'HomePage') {
       this.homePress();
       return;

@@ -22,7 +22,11 @@ export class HardwareBackService {
       // With a listener registered, Android hands every press to the web view.
       void App.addListener('backButton', () => undefined);
     }
-    this.platform.backButton.subscribeWithPriority(1000, () => handler());
+    this.platform.backButton.subscribeWithPriority(1000, async () => {
+      if (!isNative()) bridge().record('back', 'press');
+      await handler();
+      if (!isNative()) bridge().record('back', 'handled');
+    });
   }
 
   exitApp(): void {

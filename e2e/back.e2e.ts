@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, StandIn, activeScreen, closeBrowser, exits, openApp, pressBack, waitFor } from './support';
+
+const server = new StandIn();
+beforeAll(() => server.start());
+afterAll(async () => {
+  await closeBrowser();
+  await server.stop();
+});
+beforeEach(() => server.reset());
+
+async function memberShell(platformState: Record<string, unknown> = {}) {
+  const token = await server.token(DEMO.member);
+  const app = await openApp(server, { stored: { token, name: 'Rahul Sharma' }, platformState: { exitSilent: true, ...platformState } });
+  await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+  return app;
+}
+
+const toasts = (app: { page: import('playwright-core').Page }) => app.page.locator('ion-toast');
+
+describe('the hardware back button', () => {
+  it('two presses on the dashboard 2000 ms apart leave the app', async () => {
+    const app = await memberShell();
+    await pressBack(app.page);
+    await toasts(app).first().waitFor({ state: 'attached' });
+    expect(await toasts(app).first().evaluate((t: any) => t.message)).toBe('Press again to exit!');
+    await app.page.waitForTimeout(2000);
+    await pressBack(app.page);
+    await expect.poll(() => exits(app.page)).toBe(1);
+    await app.context.close();
+  });
+
+  it('two presses 2600 ms apart warn twice and stay', async () => {
+    const app = await memberShell();
+    await pressBack(app.page);
+    await app.page.waitForTimeout(2600);
+    await pressBack(app.page);
+    await app.page.waitForTimeout(300);
+    expect(await exits(app.page)).toBe(0);
+    expect(await app.page.evaluate(() => (window as any).veloraPlatform.state.exits ?? 0)).toBe(0);
+    await app.context.close();
+  });
+
+  it('closes an open alert and does nothing else, even on the dashboard', async () => {
+    await server.control('app-version', { version: '9.9.9' });
+    const app = await memberShell({ appVersion: '1.0.0' });
+    await app.page.locator('ion-alert').waitFor();
+    await pressBack(app.page);
+    await app.page.locator('ion-alert').waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(300);
+    expect(await toasts(app).count()).toBe(0);
+    expect(await exits(app.page)).toBe(0);
+    await app.context.close();
+  });
+
+  it('selects the Home tab from the Workouts and gym tabs', async () => {
+    const app = await memberShell();
+    for (const [tab, screen] of [
+      ['workouts', 'WorkoutListPage'],
+      ['velora', 'VeloraTabPage'],
+    ]) {
+      await app.page.locator(`ion-tab-button[tab=${tab}]`).click();
+      await waitFor(async () => (await activeScreen(app.page)) === screen);
+      await pressBack(app.page);
+      await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+      expect(await app.page.locator('ion-tab-button[tab=home]').getAttribute('aria-selected')).toBe('true');
+    }
+    expect(await exits(app.page)).toBe(0);
+    await app.context.close();
+  });
+
+  it('leaves the app from the log-in screen', async () => {
+    const app = await openApp(server, { platformState: { exitSilent: true } });
+    await app.page.locator('page-login').waitFor();
+    await pressBack(app.page);
+    await expect.poll(() => exits(app.page)).toBe(1);
+    await app.context.close();
+  });
+});
