@@ -63,7 +63,7 @@ describe('the hardware back button', () => {
       await waitFor(async () => (await activeScreen(app.page)) === screen);
       await pressBack(app.page);
       await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-      expect(await app.page.locator('ion-tab-button[tab=home]').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => app.page.locator('ion-tab-button[tab=home]').getAttribute('class')).toContain('tab-selected');
     }
     expect(await exits(app.page)).toBe(0);
     await app.context.close();

@@ -12,7 +12,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true, swipeBackEnabled: false }),
+    // The back button is the app's own rule (back-button.ts), so Ionic's handling is off.
+    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: false, swipeBackEnabled: false }),
     { provide: ErrorHandler, useClass: AppErrorHandler },
   ],
 };

@@ -52,13 +52,9 @@ export class BackButtonRule {
   private readonly hardware = inject(HardwareBackService);
   private shell: MemberShellRef | null = null;
   private rearm: ReturnType<typeof setTimeout> | null = null;
-  private busy = Promise.resolve();
 
   install(): void {
-    this.hardware.subscribe(() => {
-      this.busy = this.busy.then(() => this.press()).catch(() => undefined);
-      return this.busy;
-    });
+    this.hardware.subscribe(() => this.press());
   }
 
   registerMemberShell(shell: MemberShellRef): void {

@@ -1,32 +1,33 @@
-import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { bridge } from './browser-bridge';
 import { isNative } from './native';
 
 /**
- * The hardware back button and leaving the app. In the browser a press is the
- * DOM event "backbutton" on document (Ionic turns it into its own back event),
- * and leaving the app shows a "closed" screen and counts the exit in
- * window.veloraPlatform.state.exits.
+ * The hardware back button and leaving the app. The app runs the whole
+ * back-button rule itself (Ionic's own handling is off). In the browser a press
+ * is the DOM event "backbutton" on document, and leaving the app shows a
+ * "closed" screen and counts the exit in window.veloraPlatform.state.exits.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackService {
-  private readonly platform = inject(Platform);
-  private nativeListening = false;
+  private subscribed = false;
 
-  /** Runs `handler` on every press, above Ionic's own overlay handlers. */
+  /** Runs `handler` on every press; presses are handled one at a time, in order. */
   subscribe(handler: () => void | Promise<void>): void {
-    if (isNative() && !this.nativeListening) {
-      this.nativeListening = true;
-      // With a listener registered, Android hands every press to the web view.
-      void App.addListener('backButton', () => undefined);
-    }
-    this.platform.backButton.subscribeWithPriority(1000, async () => {
-      if (!isNative()) bridge().record('back', 'press');
-      await handler();
-      if (!isNative()) bridge().record('back', 'handled');
-    });
+    if (this.subscribed) return;
+    this.subscribed = true;
+    let queue: Promise<void> = Promise.resolve();
+    const press = () => {
+      queue = queue
+        .then(async () => {
+          if (!isNative()) bridge().record('back', 'press');
+          await handler();
+        })
+        .catch(() => undefined);
+    };
+    if (isNative()) void App.addListener('backButton', press);
+    else document.addEventListener('backbutton', press);
   }
 
   exitApp(): void {
