@@ -20,6 +20,8 @@ export class StepTimer {
       changed?: (timer: StepTimer) => void;
       /** Computes the value of a step instead of moving by one (the check-in clock follows the real time). */
       next?: (timer: StepTimer) => number;
+      /** Never finishes, whatever the value (the check-in clock runs as long as its screen). */
+      endless?: boolean;
     },
   ) {}
 
@@ -45,7 +47,7 @@ export class StepTimer {
       this.remainingTime = this.opts.next ? this.opts.next(this) : this.remainingTime + this.opts.step;
       this.displayTime = this.opts.format(this.remainingTime);
       this.opts.changed?.(this);
-      if (this.remainingTime > 0) this.timerTick();
+      if (this.opts.endless || this.remainingTime > 0) this.timerTick();
     }, 1000);
   }
 
