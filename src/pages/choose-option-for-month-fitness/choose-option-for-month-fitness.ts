@@ -1,13 +1,70 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonContent, IonItem, IonList, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { LogoHeader } from '../../app/components/logo-header';
+import { NavService } from '../../app/nav.service';
+import { FITNESS_GOALS, noGoal } from '../../services/profile';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { TabsPage } from '../tabs/tabs';
 
+/** The profile reply's goal; a reply that is not a record counts as a failure. */
+export function goalOf(reply: unknown): unknown {
+  if (!isRecord(reply)) throw new Error('The profile reply is not a record');
+  return reply['goal'];
+}
+
+/** Lets the member choose a fitness goal; a tap sends it at once. */
 @Component({
   selector: 'page-choose-option-for-month-fitness',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonList, IonItem, IonRadioGroup, IonRadio, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Fitness Goal"></bare-page>`,
+  templateUrl: './choose-option-for-month-fitness.html',
+  styleUrl: './choose-option-for-month-fitness.scss',
 })
 export class ChooseOptionForMonthFitnessPage {
   static readonly registryName = 'ChooseOptionForMonthFitnessPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly nav = inject(IonNav);
+  private readonly shells = inject(NavService);
+
+  readonly goals = FITNESS_GOALS;
+  /** The request record of both calls. */
+  readonly data: { id: 0; goal: string } = { id: 0, goal: '' };
+  /** The goal the member had when the screen opened; unset until the profile reply. */
+  goal_check: unknown = undefined;
+  /** The option shown as selected. */
+  readonly goal = signal<string>('');
+  /** Gone, or on its way out: later replies are dropped. */
+  private ended = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+    void this.check_goal();
+  }
+
+  async check_goal(): Promise<void> {
+    let goal: unknown;
+    try {
+      goal = goalOf(await this.sp.db_request({ ...this.data }, 'home/customer_profile'));
+    } catch {
+      return;
+    }
+    if (this.ended) return;
+    this.goal_check = goal;
+    this.goal.set(typeof goal === 'string' ? goal : goal == null ? '' : String(goal));
+  }
+
+  async GoOnHomePage(label: string): Promise<void> {
+    this.data.goal = label;
+    this.goal.set(label);
+    try {
+      await this.sp.db_request({ ...this.data }, 'applogin/goal_fitness_update');
+    } catch {
+      return;
+    }
+    if (this.ended) return;
+    this.ended = true;
+    if (!noGoal(this.goal_check)) await this.nav.pop();
+    else await this.shells.setShellRoot(TabsPage);
+  }
 }

@@ -1,15 +1,145 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { BarePage, describeParam } from '../../app/components/bare-page';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonNav, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { female, male } from 'ionicons/icons';
+import { LogoHeader } from '../../app/components/logo-header';
+import { NavService } from '../../app/nav.service';
+import { ServiceProvider } from '../../services/service';
+import { GYM_CENTERS, noGoal } from '../../services/profile';
+import { ChooseOptionForMonthFitnessPage, goalOf } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
+import { TabsPage } from '../tabs/tabs';
 
+/** The registration record, in the order its fields are sent. */
+export const REGISTRATION_FIELDS = ['gender', 'name', 'email', 'organization_id', 'height', 'weight', 'dob', 'address', 'agree'] as const;
+
+export type RegistrationField = (typeof REGISTRATION_FIELDS)[number];
+export type RegistrationForm = Partial<Record<RegistrationField, string | boolean>>;
+
+/** The centres as the select offers them: the value is the text that is sent. */
+export const CENTRE_OPTIONS = GYM_CENTERS.map((c) => ({ value: String(c.value), label: c.option }));
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
+
+/** A name of blanks counts as filled in; only the empty text (or none at all) is missing. */
+export function nameMissing(form: RegistrationForm): boolean {
+  return isEmpty(form.name);
+}
+
+export function centreMissing(form: RegistrationForm): boolean {
+  return !CENTRE_OPTIONS.some((c) => c.value === form.organization_id);
+}
+
+/** The body of "applogin/add_user": the fields the member touched, in the record's order. */
+export function registrationBody(form: RegistrationForm): RegistrationForm {
+  const body: RegistrationForm = {};
+  for (const key of REGISTRATION_FIELDS) {
+    if (form[key] !== undefined) body[key] = form[key];
+  }
+  return body;
+}
+
+/** A control's value as text ("" for nothing). */
+function asText(v: unknown): string {
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+}
+
+/** A new member's first profile. */
 @Component({
   selector: 'page-registration',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton, IonIcon, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Registration" [params]="params()"></bare-page>`,
+  templateUrl: './registration.html',
+  styleUrl: './registration.scss',
 })
-export class RegistrationPage {
+export class RegistrationPage implements OnInit, AfterViewInit {
   static readonly registryName = 'RegistrationPage';
-  readonly data = input<unknown>();
-  readonly params = computed(() => [describeParam('data', this.data())]);
+  private readonly sp = inject(ServiceProvider);
+  private readonly nav = inject(IonNav);
+  private readonly shells = inject(NavService);
+
+  /** The member's number, when the one-time-code screen opened the form. */
+  readonly dataParam = input<unknown>(undefined, { alias: 'data' });
+
+  readonly centers = CENTRE_OPTIONS;
+  readonly maleIcon = male;
+  readonly femaleIcon = female;
+
+  /** The record that is sent; a field appears once its control is first edited. */
+  readonly form = signal<RegistrationForm>({ gender: 'Male' });
+  /** Shown in "Phone No", never sent. */
+  mobile = '';
+  /** The member's goal as the profile gave it; unset until that reply. */
+  goal_check: unknown = undefined;
+  readonly m_active = signal<string | undefined>(undefined);
+  readonly f_active = signal<string | undefined>(undefined);
+
+  private readonly submitted = signal(false);
+  private readonly nameLeft = signal(false);
+  private readonly centreLeft = signal(false);
+  readonly showNameError = computed(() => nameMissing(this.form()) && (this.submitted() || this.nameLeft()));
+  readonly showCentreError = computed(() => centreMissing(this.form()) && (this.submitted() || this.centreLeft()));
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.mobile = asText(this.dataParam());
+  }
+
+  ngAfterViewInit(): void {
+    void this.check_goal();
+  }
+
+  async check_goal(): Promise<void> {
+    let goal: unknown;
+    try {
+      goal = goalOf(await this.sp.db_request(0, 'home/customer_profile'));
+    } catch {
+      return;
+    }
+    if (!this.destroyed) this.goal_check = goal;
+  }
+
+  edit(field: RegistrationField, value: unknown): void {
+    this.form.update((f) => ({ ...f, [field]: field === 'agree' ? value === true : asText(value) }));
+  }
+
+  leftName(): void {
+    this.nameLeft.set(true);
+  }
+
+  leftCentre(): void {
+    this.centreLeft.set(true);
+  }
+
+  gender_active(which: number): void {
+    const isMale = which === 1;
+    this.m_active.set(isMale ? 'active' : '');
+    this.f_active.set(isMale ? '' : 'active');
+    this.form.update((f) => ({ ...f, gender: isMale ? 'Male' : 'Female' }));
+  }
+
+  submit(): void {
+    this.submitted.set(true);
+    const form = this.form();
+    if (nameMissing(form) || centreMissing(form)) return;
+    void this.reg_submit();
+  }
+
+  async reg_submit(): Promise<void> {
+    try {
+      await this.sp.create_regestration(registrationBody(this.form()));
+    } catch {
+      return;
+    }
+    if (!this.destroyed) await this.skip();
+  }
+
+  async skip(): Promise<void> {
+    if (!noGoal(this.goal_check)) await this.shells.setShellRoot(TabsPage);
+    else await this.nav.push(ChooseOptionForMonthFitnessPage);
+  }
 }

@@ -1,0 +1,75 @@
+/**
+ * The member's profile record, as "home/customer_profile" answers it, and
+ * the value sets other screens compare its fields with. The server sends
+ * values as texts or as numbers; screens show them as received, and every
+ * comparison with a number accepts the number and its decimal text alike.
+ */
+export interface CustomerProfile {
+  id?: unknown;
+  name?: unknown;
+  /** Ten digits, no country code. */
+  mobile?: unknown;
+  email?: unknown;
+  gender?: unknown;
+  /** A `GymCenter`. */
+  organization_id?: unknown;
+  height?: unknown;
+  weight?: unknown;
+  /** "YYYY-MM-DD", "0000-00-00" when none was entered. */
+  dob?: unknown;
+  age?: unknown;
+  address?: unknown;
+  /** A `FitnessGoal`, empty until chosen. */
+  goal?: unknown;
+  /** A `CustomerType`. */
+  type?: unknown;
+  emergency_name?: unknown;
+  emergency_mobile?: unknown;
+  /** The picture's complete address. */
+  profile_pic?: unknown;
+  [field: string]: unknown;
+}
+
+/** The member's fitness goal; each value is its own label. */
+export type FitnessGoal = 'Daily Fitness' | 'Weight Gain' | 'Fat Loss';
+
+export const FITNESS_GOALS: readonly FitnessGoal[] = ['Daily Fitness', 'Weight Gain', 'Fat Loss'];
+
+/** No goal chosen yet: unset, null or the empty text. */
+export function noGoal(goal: unknown): boolean {
+  return goal === undefined || goal === null || goal === '';
+}
+
+/** 1 and "1" are the same value of a value set. */
+export function sameValue(v: unknown, n: number): boolean {
+  return (typeof v === 'number' || typeof v === 'string') && String(v) === String(n);
+}
+
+/** One of the gym's centres, with the label each place names it by. */
+export interface GymCenter {
+  value: 1 | 2 | 3;
+  /** In the "Gym Center" select of the forms. */
+  option: string;
+  /** After a person's name. */
+  tag: string;
+  /** On the centre buttons. */
+  button: string;
+}
+
+export const GYM_CENTERS: readonly GymCenter[] = [
+  { value: 1, option: 'Sector 4', tag: 'Sec 4', button: 'Sec- 4' },
+  { value: 2, option: 'Sector 7', tag: 'Sec 7', button: 'Sec- 7' },
+  { value: 3, option: 'Sector 38', tag: 'Sec 38', button: 'Sec- 38' },
+];
+
+/** The centre a value names; undefined for 0 ("no centre yet") and anything outside 1 to 3. */
+export function gymCenterOf(v: unknown): GymCenter | undefined {
+  return GYM_CENTERS.find((c) => sameValue(v, c.value));
+}
+
+/** The customer types: an app user without a gym membership, and a gym member. */
+export const CustomerType = { AppUser: 1, GymMember: 2 } as const;
+
+export function isGymMember(type: unknown): boolean {
+  return sameValue(type, CustomerType.GymMember);
+}
