@@ -100,21 +100,19 @@ describe('registration', () => {
     await expect.poll(() => bodies('home/customer_profile')).toEqual(['0']);
     await app.page.waitForTimeout(250);
 
-    // Leaving a field once shows its note; submitting shows both.
+    // Leaving a field once shows its note; the keyboard's submit action and SUBMIT show both.
     await f.name.click();
     await f.email.click();
     await f.nameError.waitFor();
     expect(await f.centreError.count()).toBe(0);
-    await chooseCentre(app.page, null);
+    await f.email.press('Enter');
     await f.centreError.waitFor();
     await f.submit.click();
     expect(await f.nameError.textContent()).toBe('Name is Required');
     expect(await f.centreError.textContent()).toBe('Gym Center is Required');
-
-    // The keyboard's submit action with a name but no centre.
     await f.name.fill('Asha Rao');
-    await f.name.press('Enter');
     await f.nameError.waitFor({ state: 'detached' });
+    await f.name.press('Enter');
     expect(await f.centreError.isVisible()).toBe(true);
     await f.phone.fill('9999999999');
     await app.page.waitForTimeout(200);
@@ -145,6 +143,10 @@ describe('registration', () => {
     const f = form(app.page);
     expect(await f.phone.inputValue()).toBe('');
     expect(await f.root.locator('ion-back-button').isVisible()).toBe(false);
+    // Leaving the select without a choice shows its note alone.
+    await chooseCentre(app.page, null);
+    await f.centreError.waitFor();
+    expect(await f.nameError.count()).toBe(0);
     if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/registration.png` });
     await f.address.fill('House 4\nSector 7');
     await f.agree.click();
