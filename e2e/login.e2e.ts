@@ -96,7 +96,7 @@ describe('log-in screen', () => {
     await otp(app.page).field.fill(String(code));
     await otp(app.page).submit.click();
     await app.page.locator('page-registration').waitFor();
-    expect(await app.page.locator('page-registration').getByText(DEMO.newNumber).count()).toBeGreaterThan(0);
+    await expect.poll(() => app.page.locator('page-registration .f-phone input').inputValue()).toBe(DEMO.newNumber);
     expect(await stored(app.page, 'name')).toBe('');
     await app.context.close();
   });

@@ -38,7 +38,10 @@ export class WaitingOverlay {
   private open(opts: Parameters<LoadingController['create']>[0]): WaitingHandle {
     let handle: WaitingHandle;
     const ready = this.loading.create(opts).then(async (el) => {
-      if (handle.isClosed) return null;
+      if (handle.isClosed) {
+        el.remove();
+        return null;
+      }
       await el.present();
       return el;
     });
