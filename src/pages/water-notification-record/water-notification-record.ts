@@ -1,13 +1,123 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput, IonItem, IonNav, ToastController } from '@ionic/angular';
+import { LogoHeader } from '../../app/components/logo-header';
+import { KeyValueStore } from '../../platform/storage';
+import { MONTHS, parseLocalDate, parseLocalDateTime } from '../../services/format';
+import { ServiceProvider, isRecord } from '../../services/service';
 
+/** One history row as shown. */
+export interface IntakeRow {
+  date: string;
+  text: string;
+}
+
+/** "d MMM y" (9 Dec 2026) of a date-time or date text; '' when it is neither. */
+export function dayMonthYear(value: unknown): string {
+  const d = parseLocalDateTime(value) ?? parseLocalDate(value);
+  return d ? `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}` : '';
+}
+
+const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The history reply as rows; anything but a list shows no rows, and entries that are not records are left out. */
+export function intakeRows(reply: unknown): IntakeRow[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(isRecord).map((r) => ({
+    date: dayMonthYear(r['date_created']),
+    text: `${shown(r['assign_water'])} / ${shown(r['quantity_intake'])} Glass`,
+  }));
+}
+
+/** The glass count that Home stored, as it is sent: a number or text, else null. */
+export function storedGlasses(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value;
+  return null;
+}
+
+/** The typed quantity as it is sent: a number when it reads as one, else the text. */
+function quantityOf(text: string): number | string {
+  const n = Number(text);
+  return text.trim() !== '' && Number.isFinite(n) ? n : text;
+}
+
+/** Records how many glasses the member drank against today's count, with the earlier records below. */
 @Component({
   selector: 'page-water-notification-record',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonItem, IonInput, IonButton, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Water Intake"></bare-page>`,
+  templateUrl: './water-notification-record.html',
+  styleUrl: './water-notification-record.scss',
 })
-export class WaterNotificationRecordPage {
+export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
   static readonly registryName = 'WaterNotificationRecordPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(IonNav);
+  private readonly toasts = inject(ToastController);
+
+  readonly glasses = signal<number | string | null>(null);
+  readonly qty = signal('');
+  readonly submitted = signal(false);
+  readonly touched = signal(false);
+  readonly showRequired = computed(() => this.qty().trim() === '' && (this.submitted() || this.touched()));
+  readonly records = signal<IntakeRow[]>([]);
+
+  private readonly glassRead: Promise<void>;
+  private historySeq = 0;
+  private saving = false;
+  private destroyed = false;
+
+  constructor() {
+    this.glassRead = this.store
+      .get('water_glass')
+      .then((v) => this.glasses.set(storedGlasses(v)))
+      .catch(() => undefined);
+  }
+
+  ngAfterViewInit(): void {
+    void this.get_water_intake();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  qtyChanged(value: unknown): void {
+    this.qty.set(value === undefined || value === null ? '' : String(value));
+  }
+
+  async get_water_intake(): Promise<void> {
+    const seq = ++this.historySeq;
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(0, 'home/get_water_intake');
+    } catch {
+      return;
+    }
+    if (this.destroyed || seq !== this.historySeq) return;
+    this.records.set(intakeRows(reply));
+  }
+
+  async submit(): Promise<void> {
+    this.submitted.set(true);
+    const typed = this.qty().trim();
+    // One record per tap: a second tap while the first is on its way adds nothing.
+    if (typed === '' || this.saving) return;
+    this.saving = true;
+    try {
+      await this.glassRead;
+      await this.sp.db_request({ intake_qty: { qty: quantityOf(typed) }, assign_qty: this.glasses() }, 'home/add_water_intake');
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (this.destroyed) return;
+    void this.toasts
+      .create({ message: 'Your Water Glass Inserted Successfully!', duration: 3000, position: 'bottom' })
+      .then((t) => t.present());
+    if (await this.nav.canGoBack()) await this.nav.pop();
+  }
 }

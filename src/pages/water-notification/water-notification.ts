@@ -1,15 +1,148 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { BarePage, describeParam } from '../../app/components/bare-page';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonItem, IonLabel, IonList, IonRow, IonSelect, IonSelectOption } from '@ionic/angular';
+import { NavService } from '../../app/nav.service';
+import { LogoHeader } from '../../app/components/logo-header';
+import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
+import { ServiceProvider } from '../../services/service';
+import { TabsPage } from '../tabs/tabs';
+import {
+  HOUR_OPTIONS,
+  MINUTE_OPTIONS,
+  REMINDER_GROUP,
+  REMINDER_SOUND,
+  TimeEdit,
+  WaterForm,
+  formFromSettings,
+  formValid,
+  normaliseTime,
+  timeCheck,
+  water_schedule,
+} from './water-schedule';
 
+/** Replacing the reminders runs one Save at a time, so two quick Saves never leave a mix behind. */
+let reminderQueue: Promise<void> = Promise.resolve();
+
+/** The water-reminder set-up: a daily window and an interval; Save schedules the day's reminders. */
 @Component({
   selector: 'page-water-notification',
   standalone: true,
-  imports: [BarePage],
+  imports: [NgTemplateOutlet, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonGrid, IonRow, IonCol, IonButton, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Water Reminder" [params]="params()"></bare-page>`,
+  templateUrl: './water-notification.html',
+  styleUrl: './water-notification.scss',
 })
-export class WaterNotificationPage {
+export class WaterNotificationPage implements OnInit, OnDestroy {
   static readonly registryName = 'WaterNotificationPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly shells = inject(NavService);
+  private readonly alerts = inject(AlertController);
+  private readonly notifications = inject(LocalNotificationsService);
+
+  /** The member's saved settings, when Home opens the screen. */
   readonly data = input<unknown>();
-  readonly params = computed(() => [describeParam('data', this.data())]);
+
+  readonly minutes = MINUTE_OPTIONS;
+  readonly hours = HOUR_OPTIONS;
+  readonly start_date = signal('');
+  readonly end_date = signal('');
+  readonly mins_val = signal('');
+  readonly hours_val = signal('');
+  readonly time_in = signal('min');
+  readonly form_values = computed<WaterForm>(() => ({
+    start_date: this.start_date(),
+    end_date: this.end_date(),
+    mins_val: this.mins_val(),
+    hours_val: this.hours_val(),
+    time_in: this.time_in(),
+  }));
+  readonly canSave = computed(() => formValid(this.form_values()));
+
+  private saveSeq = 0;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    const d = this.data();
+    if (d === undefined || d === null) return;
+    const f = formFromSettings(d);
+    this.start_date.set(f.start_date);
+    this.end_date.set(f.end_date);
+    this.mins_val.set(f.mins_val);
+    this.hours_val.set(f.hours_val);
+    this.time_in.set(f.time_in);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  timeEdited(edit: TimeEdit, event: Event): void {
+    const value = normaliseTime((event.target as HTMLInputElement | null)?.value ?? '');
+    (edit === 1 ? this.start_date : this.end_date).set(value);
+    void this.date_change(edit);
+  }
+
+  unitChosen(value: unknown): void {
+    this.time_in.set(value === 'hour' ? 'hour' : 'min');
+  }
+
+  optionChosen(which: 'min' | 'hour', value: unknown): void {
+    const text = value === undefined || value === null ? '' : String(value);
+    (which === 'min' ? this.mins_val : this.hours_val).set(text);
+  }
+
+  /** The time check after an edit of the start (1) or the end (2). */
+  async date_change(edit: TimeEdit): Promise<void> {
+    const problem = timeCheck(this.form_values(), edit);
+    if (problem === null) return;
+    const alert = await this.alerts.create({ header: 'Error!', subHeader: problem, buttons: ['Ok'] });
+    // However the alert is closed, the edited field is emptied: the pair never stays invalid.
+    void alert.onDidDismiss().then(() => {
+      if (this.destroyed) return;
+      (edit === 1 ? this.start_date : this.end_date).set('');
+    });
+    await alert.present();
+  }
+
+  async save_user_water_notification_value(): Promise<void> {
+    const form = this.form_values();
+    if (!formValid(form)) return;
+    const seq = ++this.saveSeq;
+    await this.replaceReminders(water_schedule(form, new Date()));
+    try {
+      await this.sp.db_request(form, 'home/save_user_water_notification_value');
+    } catch {
+      return;
+    }
+    if (this.destroyed || seq !== this.saveSeq) return;
+    await this.shells.setShellRoot(TabsPage);
+  }
+
+  /** The reminders' sound. */
+  setSound(): string {
+    return REMINDER_SOUND;
+  }
+
+  /**
+   * Cancels every pending water reminder, then schedules the new ones in one
+   * call. A refusal of the phone (notifications turned off) does not stop the
+   * settings from being saved.
+   */
+  private replaceReminders(reminders: LocalReminder[]): Promise<void> {
+    const run = reminderQueue.then(async () => {
+      try {
+        const pending = await this.notifications.getPending();
+        await this.notifications.cancel(pending.filter((p) => p.group === REMINDER_GROUP).map((p) => p.id));
+      } catch {
+        // Nothing pending could be read or cancelled; scheduling replaces the same ids anyway.
+      }
+      try {
+        await this.notifications.schedule(reminders);
+      } catch {
+        // Not permitted on this phone.
+      }
+    });
+    reminderQueue = run;
+    return run;
+  }
 }
