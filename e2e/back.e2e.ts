@@ -13,7 +13,20 @@ async function memberShell(platformState: Record<string, unknown> = {}) {
   const token = await server.token(DEMO.member);
   const app = await openApp(server, { stored: { token, name: 'Rahul Sharma' }, platformState: { exitSilent: true, ...platformState } });
   await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+  await noWaitingOverlay(app.page);
   return app;
+}
+
+/** Home opens the waiting overlay at first; a press would only close it. */
+async function noWaitingOverlay(page: import('playwright-core').Page) {
+  await expect.poll(() => page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
+}
+
+async function openMenuItem(page: import('playwright-core').Page, title: string, screen: string) {
+  await page.locator('ion-tab-button[tab=menu]').click();
+  await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
+  await page.locator('page-setting-tab .menu-item', { hasText: title }).click();
+  await waitFor(async () => (await activeScreen(page)) === screen);
 }
 
 const toasts = (app: { page: import('playwright-core').Page }) => app.page.locator('ion-toast');
@@ -65,6 +78,48 @@ describe('the hardware back button', () => {
       await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
       await expect.poll(() => app.page.locator('ion-tab-button[tab=home]').getAttribute('class')).toContain('tab-selected');
     }
+    expect(await exits(app.page)).toBe(0);
+    await app.context.close();
+  });
+
+  it('keeps the double-press window across a pop in another tab', async () => {
+    const app = await memberShell();
+    await openMenuItem(app.page, 'BMI', 'BmiCalculatorPage');
+    await app.page.locator('ion-tab-button[tab=home]').click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    await pressBack(app.page);
+    await app.page.locator('ion-tab-button[tab=menu]').click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'BmiCalculatorPage');
+    await pressBack(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
+    await app.page.locator('ion-tab-button[tab=home]').click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    await pressBack(app.page);
+    await expect.poll(() => exits(app.page)).toBe(1);
+    await app.context.close();
+  });
+
+  it('pops a pushed Menu screen, then selects Home from the Menu', async () => {
+    const app = await memberShell();
+    await openMenuItem(app.page, 'Change Goal', 'ChooseOptionForMonthFitnessPage');
+    await pressBack(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
+    await pressBack(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    expect(await exits(app.page)).toBe(0);
+    await app.context.close();
+  });
+
+  it('closes the waiting overlay and does nothing else', async () => {
+    const app = await memberShell({ appVersion: '1.0.0' });
+    await app.page.locator('ion-tab-button[tab=menu]').click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
+    // Share without a scripted answer: the "Loading" overlay stays up behind the stand-in sheet.
+    await app.page.locator('page-setting-tab .share-button').click();
+    await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'attached' });
+    await pressBack(app.page);
+    await noWaitingOverlay(app.page);
+    expect(await activeScreen(app.page)).toBe('SettingTabPage');
     expect(await exits(app.page)).toBe(0);
     await app.context.close();
   });

@@ -21,21 +21,22 @@ export const MENU_ICONS = 'assets/imgs/setting-icons/wth/';
 interface MenuEntry {
   title: string;
   icon: string;
-  page: Type<unknown>;
+  /** Looked up when tapped: the screens import one another, so a class may not exist yet when this module loads. */
+  page: () => Type<unknown>;
 }
 
 export const MENU_ITEMS: MenuEntry[] = [
-  { title: 'BMI', icon: 'bmi.svg', page: BmiCalculatorPage },
-  { title: 'Diet Chart', icon: 'diet-chart.svg', page: UserDietPage },
-  { title: 'Change Goal', icon: 'goal.svg', page: ChooseOptionForMonthFitnessPage },
-  { title: 'My Orders', icon: 'orders.svg', page: MyOrderPage },
-  { title: 'Gym Gallery', icon: 'gallery.svg', page: GymGalleryPage },
+  { title: 'BMI', icon: 'bmi.svg', page: () => BmiCalculatorPage },
+  { title: 'Diet Chart', icon: 'diet-chart.svg', page: () => UserDietPage },
+  { title: 'Change Goal', icon: 'goal.svg', page: () => ChooseOptionForMonthFitnessPage },
+  { title: 'My Orders', icon: 'orders.svg', page: () => MyOrderPage },
+  { title: 'Gym Gallery', icon: 'gallery.svg', page: () => GymGalleryPage },
 ];
 
 export const FOOTER_ITEMS: MenuEntry[] = [
-  { title: 'About', icon: 'abouts.svg', page: AboutusPage },
-  { title: 'Contact', icon: 'contacts.svg', page: ContactUsPage },
-  { title: 'Feedback', icon: 'feedback.svg', page: FeedbackPage },
+  { title: 'About', icon: 'abouts.svg', page: () => AboutusPage },
+  { title: 'Contact', icon: 'contacts.svg', page: () => ContactUsPage },
+  { title: 'Feedback', icon: 'feedback.svg', page: () => FeedbackPage },
 ];
 
 export const SHARE_MESSAGE = 'Fitness Related information in one app';
