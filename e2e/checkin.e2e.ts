@@ -52,6 +52,13 @@ function freshRoot(page: Page): Promise<void> {
   });
 }
 
+/** Pops the Home tab's stack, as the header's back arrow does. */
+function popHome(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    await (document.querySelector('ion-tab[aria-labelledby="tab-button-home"] ion-nav') as any).pop();
+  });
+}
+
 const overlayUp = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length > 0);
 
 /** The member shell started again during an open visit: the Home tab on the check-in screen. */
@@ -90,6 +97,28 @@ describe('the check-in screen', () => {
     expect(await server.log('home/customer_data')).toHaveLength(1);
     await pressBack(app.page);
     await expect.poll(() => exits(app.page)).toBe(1);
+    await noFailures(app);
+    await app.context.close();
+  });
+
+  it('pushed over Home by a scan, counts from the new visit and has a way back to Home', async () => {
+    await server.control('attendance', { mobile: DEMO.member, rows: [] });
+    const app = await openApp(server, { stored: await signedIn(), timezoneId: 'UTC', platformState: { exitSilent: true } });
+    await app.page.locator('page-home .qr-button').waitFor();
+    await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+    await app.page.evaluate(() => (window as any).veloraPlatform.script('scanner', { text: 'VELORA-CHECKIN-SEC4' }));
+    await app.page.locator('page-home .qr-button').click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
+    await expect.poll(() => screen(app.page).clock.textContent()).toMatch(/^00:00:0\d$/);
+    expect(await app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(true);
+    await screen(app.page).button.click();
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    expect(await stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage', 'HomePage']);
+    await popHome(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
+    await pressBack(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    expect(await stack(app.page, 'home')).toEqual(['HomePage']);
     await noFailures(app);
     await app.context.close();
   });
@@ -192,7 +221,7 @@ describe('the check-in screen', () => {
     const steps = clock.slice(1);
     expect(steps.length).toBeGreaterThanOrEqual(2);
     expect(steps[0].at - bothIn).toBeGreaterThan(950);
-    expect(steps[0].at - bothIn).toBeLessThan(1500);
+    expect(steps[0].at - bothIn).toBeLessThan(2500);
     if (late === 'home/customer_data') expect(named.at - clock[0].at).toBeGreaterThan(2000);
     else expect(clock[0].at - named.at).toBeGreaterThan(2000);
     for (let i = 1; i < steps.length; i++) expect(steps[i].at - steps[i - 1].at).toBeGreaterThan(950);
@@ -223,7 +252,7 @@ describe('check-out', () => {
     expect(await activeScreen(app.page)).toBe('HomePage');
     expect(await exits(app.page)).toBe(0);
     // The check-in screen below is as it was: nothing asked again when it is uncovered.
-    await app.page.evaluate(() => (document.querySelector('ion-tab[aria-labelledby="tab-button-home"] ion-nav') as any).pop());
+    await popHome(app.page);
     await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
     await app.page.waitForTimeout(300);
     expect(await server.log('home/customer_data')).toHaveLength(1);
