@@ -101,7 +101,11 @@ export class BackButtonRule {
       return;
     }
     this.constants.backButton = 1;
-    void this.toasts.create({ message: 'Press again to exit!', duration: 2000, position: 'bottom' }).then((t) => t.present());
+    // Above the tab bar, so the tabs stay usable while it shows.
+    const bar = document.querySelector('page-tabs ion-tab-bar') as HTMLElement | null;
+    void this.toasts
+      .create({ message: 'Press again to exit!', duration: 2000, position: 'bottom', positionAnchor: bar ?? undefined })
+      .then((t) => t.present());
     if (this.rearm) clearTimeout(this.rearm);
     this.rearm = setTimeout(() => {
       this.constants.backButton = 0;
