@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, StandIn, activeScreen, closeBrowser, exits, openApp, pressBack, waitFor } from './support';
+import { describe, expect, it } from 'vitest';
+import { DEMO, activeScreen, exits, openApp, pressBack, useStandIn, waitFor } from './support';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 async function memberShell(platformState: Record<string, unknown> = {}) {
   const token = await server.token(DEMO.member);

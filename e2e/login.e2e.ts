@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, StandIn, activeScreen, closeBrowser, openApp, pressBack, stored, uncaught, waitFor } from './support';
+import { App, DEMO, activeScreen, openApp, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 const login = (p: Page) => ({
   mobile: p.locator('page-login ion-input.mobile input'),

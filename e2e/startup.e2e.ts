@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { App, DEMO, StandIn, activeScreen, closeBrowser, openApp, platformCalls, stored, waitFor } from './support';
+import { describe, expect, it } from 'vitest';
+import { App, DEMO, activeScreen, openApp, platformCalls, stored, useStandIn, waitFor } from './support';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 const first = (app: App) => waitFor(async () => (await activeScreen(app.page)) || null);
 

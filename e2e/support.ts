@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createGymServer, GymServer, LoggedRequest } from '../server/app.js';
 import { DEMO } from '../server/state.js';
 
@@ -91,6 +92,21 @@ export class StandIn {
   state(): Promise<any> {
     return this.control('state');
   }
+}
+
+/**
+ * A test file's stand-in server: started before its tests, reset before each,
+ * stopped (with the shared browser) after them.
+ */
+export function useStandIn(): StandIn {
+  const server = new StandIn();
+  beforeAll(() => server.start());
+  beforeEach(() => server.reset());
+  afterAll(async () => {
+    await closeBrowser();
+    await server.stop();
+  });
+  return server;
 }
 
 /** Key-value store contents as the app keeps them in the browser. */
