@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, StandIn, activeScreen, closeBrowser, exits, memberLogin, openApp, platformCalls, pressBack, stored, waitFor } from './support';
+import { App, DEMO, activeScreen, exits, memberLogin, openApp, platformCalls, pressBack, stored, useStandIn, waitFor } from './support';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 const SHOTS = process.env['VELORA_SHOTS'];
 

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, AppOptions, DEMO, StandIn, activeScreen, closeBrowser, exits, openApp, pressBack, uncaught, waitFor } from './support';
+import { App, AppOptions, DEMO, activeScreen, exits, openApp, pressBack, uncaught, useStandIn, waitFor } from './support';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 const OPEN = '0000-00-00 00:00:00';
 const HOUR = 3600_000;

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, StandIn, activeScreen, closeBrowser, openApp, platformCalls, pressBack, waitFor } from './support';
+import { App, DEMO, activeScreen, openApp, platformCalls, pressBack, useStandIn, waitFor } from './support';
 import {
   Reminder,
   choose,
@@ -16,13 +16,7 @@ import {
   triggerTimes,
 } from './support-water';
 
-const server = new StandIn();
-beforeAll(() => server.start());
-afterAll(async () => {
-  await closeBrowser();
-  await server.stop();
-});
-beforeEach(() => server.reset());
+const server = useStandIn();
 
 const SAVE = 'home/save_user_water_notification_value';
 const shown = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).veloraNav.shown());
