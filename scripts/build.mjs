@@ -1,5 +1,6 @@
 // Builds the app (with the VELORA_* build settings from the environment) and the stand-in server.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const SETTINGS = {
   VELORA_SERVER_URL: 'server_url',
@@ -18,6 +19,8 @@ const settings = {};
 for (const [env, key] of Object.entries(SETTINGS)) {
   if (process.env[env]) settings[key] = process.env[env];
 }
+// Push registration crashes the Android app without its push configuration file.
+if (existsSync('android/app/google-services.json')) settings.push_configured = '1';
 
 function run(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });

@@ -51,6 +51,36 @@ export interface WaterSettings {
   notification_time_interval_measure: string;
 }
 
+// ---- Home dashboard: weights, workout catalogue, offers ----
+
+/** One recorded weight of a member ("home/customer_chart"). */
+export interface WeightRow {
+  id: string;
+  date_created: string;
+  weight: string;
+}
+
+/** A workout of the gym's catalogue; `img` lies under uploads/Workouts/. */
+export interface WorkoutRow {
+  id: string;
+  workout_name: string;
+  img: string;
+  [field: string]: unknown;
+}
+
+/** An offer banner ("home/get_offers"): `id` is the plan on offer, pictures under uploads/membership_offers/. */
+export interface OfferRow {
+  id: string;
+  plan_name: string;
+  organization_id: string;
+  image_1: string;
+  image_2: string;
+  image_3: string;
+  [field: string]: unknown;
+}
+
+// ---- end of Home dashboard ----
+
 export type Session = { kind: 'member'; id: string } | { kind: 'trainer'; id: string };
 
 export interface State {
@@ -65,6 +95,12 @@ export interface State {
   lastOtp: Record<string, string>;
   /** The code handed to each trainer by "applogin/verify_trainer". */
   trainerOtp: Record<string, string>;
+  // ---- Home dashboard ----
+  /** Each member's recorded weights, oldest first. */
+  weights: Record<string, WeightRow[]>;
+  workouts: WorkoutRow[];
+  offers: OfferRow[];
+  // ---- end of Home dashboard ----
   /** Anything a route module keeps of its own, by module. */
   extra: Record<string, any>;
   nextId: number;
@@ -200,6 +236,27 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         notification_time_interval_measure: 'hour',
       },
     },
+    // ---- Home dashboard ----
+    weights: {
+      '101': [
+        { id: '1', date_created: '2026-01-04', weight: '81.4' },
+        { id: '2', date_created: '2026-02-01', weight: '80.2' },
+        { id: '3', date_created: '2026-03-01', weight: '79.6' },
+        { id: '4', date_created: '2026-04-05', weight: '78.9' },
+        { id: '5', date_created: '2026-05-03', weight: '78' },
+      ],
+    },
+    workouts: [
+      { id: '1', workout_name: 'chest workout', img: 'chest.jpg' },
+      { id: '2', workout_name: 'leg day', img: 'legs.jpg' },
+      { id: '3', workout_name: 'core blast', img: 'core.jpg' },
+      { id: '4', workout_name: 'back and biceps', img: 'back.jpg' },
+    ],
+    offers: [
+      { id: '21', plan_name: 'Summer Shred', organization_id: '1', image_1: 'summer-shred.jpg', image_2: 'summer-shred-2.jpg', image_3: '' },
+      { id: '22', plan_name: 'Couple Pack', organization_id: '2', image_1: 'couple-pack.jpg', image_2: '', image_3: '' },
+    ],
+    // ---- end of Home dashboard ----
     sessions: {},
     lastOtp: {},
     trainerOtp: {},

@@ -14,6 +14,8 @@ export interface BuildSettings {
   /** The brand logo on the gym's web site, handed to the share sheet. */
   share_image_url: string;
   push_sender_id: string;
+  /** "1" when the Android project carries its push configuration (google-services.json); set by the build. */
+  push_configured: string;
   /** The payment gateway's payment endpoint. Empty: this origin's stand-in gateway. */
   gateway_url: string;
   merchant_key: string;
@@ -30,6 +32,7 @@ const DEFAULTS: BuildSettings = {
   store_url: 'https://play.google.com/store/apps/details?id=com.velora.gym',
   share_image_url: '',
   push_sender_id: '000000000000',
+  push_configured: '',
   gateway_url: '',
   merchant_key: 'standin-key',
   merchant_salt: 'standin-salt',

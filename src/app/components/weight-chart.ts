@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild } from '@angular/core';
+import { CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Legend);
+
+/** The two parallel lists a weight chart is drawn from: labels and whole kilograms (null leaves a gap). */
+export interface WeightChartData {
+  labels: string[];
+  weights: (number | null)[];
+}
+
+export const WEIGHT_SERIES_LABEL = 'Update your weight regularly';
+
+export const EMPTY_WEIGHT_CHART: WeightChartData = { labels: [], weights: [] };
+
+/**
+ * The whole-kilogram part of a weight: the leading digits of its text, the
+ * fraction cut off ("72.9" and 72.9 give 72). Null when it does not begin with
+ * a number.
+ */
+export function weightValue(weight: unknown): number | null {
+  if (typeof weight === 'number') return Number.isFinite(weight) ? Math.trunc(weight) : null;
+  if (typeof weight !== 'string') return null;
+  const m = /^\s*([+-]?\d+)/.exec(weight);
+  return m ? Number(m[1]) : null;
+}
+
+/**
+ * The chart's lists from a reply of weight rows (`date_created`, `weight`),
+ * in reply order. Anything but a list gives an empty chart; entries that are
+ * not records are left out.
+ */
+export function weightChartData(reply: unknown): WeightChartData {
+  const data: WeightChartData = { labels: [], weights: [] };
+  if (!Array.isArray(reply)) return data;
+  for (const row of reply) {
+    if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
+    const r = row as Record<string, unknown>;
+    const label = r['date_created'];
+    data.labels.push(typeof label === 'string' || typeof label === 'number' ? String(label) : '');
+    data.weights.push(weightValue(r['weight']));
+  }
+  return data;
+}
+
+/** The weight line chart: one series of whole kilograms over the entries' dates. */
+@Component({
+  selector: 'weight-chart',
+  standalone: true,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'weight-chart' },
+  template: `<div class="weight-chart-box"><canvas #canvas></canvas></div>`,
+  styles: [':host { display: block; } .weight-chart-box { position: relative; width: 100%; }'],
+})
+export class WeightChart implements OnDestroy {
+  readonly data = input<WeightChartData>(EMPTY_WEIGHT_CHART);
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  private chart: Chart | null = null;
+
+  constructor() {
+    afterRenderEffect(() => this.draw(this.data()));
+  }
+
+  ngOnDestroy(): void {
+    this.chart?.destroy();
+    this.chart = null;
+  }
+
+  private draw(data: WeightChartData): void {
+    const canvas = this.canvas().nativeElement;
+    this.chart?.destroy();
+    this.chart = null;
+    const labels = [...data.labels];
+    const weights = [...data.weights];
+    // What is on the chart, for whoever inspects the page.
+    canvas.dataset['labels'] = JSON.stringify(labels);
+    canvas.dataset['weights'] = JSON.stringify(weights);
+    if (!canvas.getContext('2d')) return;
+    this.chart = new Chart(canvas, {
+      type: 'line',
+      data: {
+        labels,
+        datasets: [
+          {
+            label: WEIGHT_SERIES_LABEL,
+            data: weights,
+            fill: false,
+            tension: 0.1,
+            spanGaps: false,
+            pointStyle: 'circle',
+            pointRadius: 4,
+            pointHoverRadius: 5,
+            pointHitRadius: 10,
+            borderColor: '#e4002b',
+            backgroundColor: '#e4002b',
+          },
+        ],
+      },
+    });
+  }
+}

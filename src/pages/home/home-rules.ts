@@ -1,0 +1,99 @@
+/** The dashboard's small rules, kept apart from the screen so they can be checked on their own. */
+
+/** A value the server sent as a number or its decimal text; anything else reads as no value. */
+export function asText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** Two values compared as text or number: 1 and "1" are equal. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  const x = asText(a);
+  return x !== null && x === asText(b);
+}
+
+const CENTRE_TAGS: Record<string, string> = { '1': 'Sec 4', '2': 'Sec 7', '3': 'Sec 38' };
+
+/** The name tag of a centre; empty outside 1 to 3. */
+export function centreTag(organizationId: unknown): string {
+  const t = asText(organizationId);
+  return t !== null && Object.prototype.hasOwnProperty.call(CENTRE_TAGS, t) ? CENTRE_TAGS[t] : '';
+}
+
+export function isRecordValue(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Every entry of the list whose `id` equals the value, in list order. */
+export function my_func<T>(value: unknown, list: readonly T[]): T[] {
+  return list.filter((entry) => isRecordValue(entry) && sameValue(entry['id'], value));
+}
+
+/** One banner slide: the offer it leads to and one picture file name. */
+export interface OfferSlide {
+  id: unknown;
+  file: string;
+}
+
+/** The banners of a list of offers: one per non-empty picture name, offers in order, pictures 1 to 3. */
+export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
+  const slides: OfferSlide[] = [];
+  for (const offer of offers) {
+    if (!isRecordValue(offer)) continue;
+    for (const key of ['image_1', 'image_2', 'image_3']) {
+      const file = asText(offer[key]);
+      if (file !== null && file !== '') slides.push({ id: offer['id'], file });
+    }
+  }
+  return slides;
+}
+
+/** The list a reply should be; anything else (null, a record) is no entries at all. */
+export function recordsOf(reply: unknown): Record<string, any>[] {
+  return Array.isArray(reply) ? (reply.filter(isRecordValue) as Record<string, any>[]) : [];
+}
+
+/** A glass count as stored: a whole number of 0 or more, anything else counts as 0. */
+export function glassCount(stored: unknown): number {
+  const n = typeof stored === 'string' && /^\d+$/.test(stored) ? Number(stored) : stored;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
+
+/** Whether the stored day is today's full local date ("YYYY-MM-DD"); any other value is another day. */
+export function isSameGlassDay(storedDay: unknown, today: string): boolean {
+  return typeof storedDay === 'string' && storedDay === today;
+}
+
+/** A sum rounded up to a whole number; sums a hair above a whole number from adding fractions stay on it. */
+export function wholeUp(sum: number): number {
+  return Math.ceil(Number(sum.toFixed(6)));
+}
+
+/** The sum of the numeric values of samples; values that are not numbers add nothing. */
+export function sumValues(samples: readonly { value: unknown }[]): number {
+  let sum = 0;
+  for (const s of samples) {
+    const v = typeof s.value === 'number' ? s.value : typeof s.value === 'string' && s.value.trim() !== '' ? Number(s.value) : NaN;
+    if (Number.isFinite(v)) sum += v;
+  }
+  return sum;
+}
+
+/** Kilometres with two decimals from metres: whole metres, then hundredths of a kilometre rounded half up. */
+export function distanceText(metres: number): string {
+  const whole = wholeUp(metres);
+  return (Math.round(whole / 10) / 100).toFixed(2);
+}
+
+/** A check-in reply that counts as success: anything but false, null, 0 and the empty text. */
+export function isTrueReply(reply: unknown): boolean {
+  return reply !== false && reply !== null && reply !== undefined && reply !== 0 && reply !== '';
+}
+
+/** Local midnight at the start of the given day. */
+export function startOfDay(now: Date): Date {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
