@@ -78,6 +78,8 @@ describe('log-in screen', () => {
     expect(await stored(app.page, 'access_level')).toBeNull();
     expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TabsPage', 'HomePage']);
     expect(await app.page.locator('page-login, page-otp-verification').count()).toBe(0);
+    // Home's waiting overlay would take the press.
+    await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
     await pressBack(app.page);
     await app.page.locator('ion-toast').waitFor();
     expect(await activeScreen(app.page)).toBe('HomePage');

@@ -197,10 +197,17 @@ function ownerPage(el: HTMLElement): HTMLElement | null {
 function isRevealedWithin(nav: HTMLElement, pageEl: HTMLElement): boolean {
   for (let n: HTMLElement | null = nav.parentElement; n && n !== pageEl; n = n.parentElement) {
     const tag = n.tagName.toLowerCase();
-    if (tag === 'ion-tab' && ((n as HTMLIonTabElement).active === false || n.classList.contains('tab-hidden'))) return false;
+    // The tabs set `active` before they announce a change and restyle the tab later, so `active` decides;
+    // the class only stands in while the element has no `active` yet.
+    if (tag === 'ion-tab' && !tabRevealed(n as HTMLIonTabElement)) return false;
     if (tag === 'ion-segment-content' && !n.hasAttribute('data-shown')) return false;
   }
   return true;
+}
+
+function tabRevealed(tab: HTMLIonTabElement): boolean {
+  const active = tab.active as unknown;
+  return typeof active === 'boolean' ? active : !tab.classList.contains('tab-hidden');
 }
 
 function reportError(err: unknown): void {
