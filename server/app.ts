@@ -29,6 +29,8 @@ export interface Ctx {
   trainer: Trainer;
   /** The upload base URL as the app sees it, for picture addresses. */
   uploadUrl: string;
+  /** The folder the pictures under UPLOAD_PREFIX are served from. */
+  uploadsDir: string;
   /** Prints a line on the server's output (the stand-in "sends" codes this way). */
   say(line: string): void;
 }
@@ -171,6 +173,7 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
       member: member as Member,
       trainer: trainer as Trainer,
       uploadUrl: absoluteUploads(req),
+      uploadsDir,
       say,
     };
     try {

@@ -1,13 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { LogoHeader } from '../../app/components/logo-header';
+import { shownText } from '../../app/components/person-card';
+import { SectionStrip, StripSection } from '../../app/components/section-strip';
+import { NavService, onScreenEntered } from '../../app/nav.service';
+import { AppEvents } from '../../services/events';
+import { ServiceProvider } from '../../services/service';
+import { CustomerAttendencePage } from '../customer-attendence/customer-attendence';
+import { CustomerDetailPage } from '../customer-detail/customer-detail';
+import { CS_DATA, CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
+import { CustomerPlanPage } from '../customer-plan/customer-plan';
+import { EditProfilePage } from '../edit-profile/edit-profile';
+import { PackMyBagPage } from '../pack-my-bag/pack-my-bag';
+import { WeightChartPage } from '../weight-chart/weight-chart';
 
+export const PROFILE_SECTIONS: StripSection[] = [
+  { id: 'profile', title: 'Profile', page: CustomerDetailPage },
+  { id: 'weight', title: 'Weight', page: WeightChartPage },
+  { id: 'attendence', title: 'Attendence', page: CustomerAttendencePage },
+  { id: 'plan', title: 'My Plan', page: CustomerPlanPage },
+];
+
+/** A member who has not registered yet has the empty text (or nothing) as name. */
+export function hasName(profile: CustomerProfile | null): boolean {
+  return profile !== null && shownText(profile['name']) !== '';
+}
+
+/** The Profile tab: the member's sections, and the edit form for a member without a name. */
 @Component({
   selector: 'page-customer-profile',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonButton, LogoHeader, SectionStrip],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Profile"></bare-page>`,
+  templateUrl: './customer-profile.html',
+  styleUrl: './customer-profile.scss',
 })
 export class CustomerProfilePage {
   static readonly registryName = 'CustomerProfilePage';
+  private readonly profile = new ProfileLoader(inject(ServiceProvider), inject(DestroyRef));
+  private readonly nav = inject(IonNav);
+  private readonly shells = inject(NavService);
+  private readonly events = inject(AppEvents);
+
+  readonly sections = PROFILE_SECTIONS;
+  /** The last profile reply. */
+  readonly data = signal<CustomerProfile | null>(null);
+  readonly named = computed(() => hasName(this.data()));
+  /** The strip is made with the first reply that has a name, and kept from then on. */
+  readonly stripMade = signal(false);
+
+  /** The edit form this screen opened on the root stack, while it may still be open. */
+  private editForm: 'opening' | HTMLElement | null = null;
+
+  constructor() {
+    onScreenEntered(() => void this.get_cust_detail());
+  }
+
+  async get_cust_detail(): Promise<void> {
+    const reply = await this.profile.load();
+    if (!reply) return;
+    this.events.publish(CS_DATA, reply, Date.now());
+    if (!hasName(reply)) void this.go_to_edit();
+    else this.stripMade.set(true);
+    this.data.set(reply);
+  }
+
+  gotogymbag(): void {
+    void this.nav.push(PackMyBagPage);
+  }
+
+  /** Opens the edit form over the whole shell, unless the one opened before is still open. */
+  async go_to_edit(): Promise<void> {
+    const open = this.editForm;
+    if (open === 'opening' || (open instanceof HTMLElement && open.isConnected)) return;
+    this.editForm = 'opening';
+    try {
+      await this.shells.pushOnRoot(EditProfilePage);
+      const top = await this.shells.root.getActive();
+      this.editForm = top?.component === EditProfilePage && top.element ? (top.element as HTMLElement) : null;
+    } catch {
+      this.editForm = null;
+    }
+  }
 }

@@ -1,13 +1,182 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonInput, IonNav, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { female, male } from 'ionicons/icons';
+import { LogoHeader } from '../../app/components/logo-header';
+import { sameCode, shownText } from '../../app/components/person-card';
+import { parseLocalDate, isoLocalDate } from '../../services/format';
+import { ServiceProvider } from '../../services/service';
+import { ProfileLoader } from '../customer-detail/profile-loader';
 
+export type ProfileForm = Record<string, any>;
+
+/** The centres the picker offers; the value is the text that is sent. */
+export const CENTER_OPTIONS = [
+  { value: '1', label: 'Sector 4' },
+  { value: '2', label: 'Sector 7' },
+  { value: '3', label: 'Sector 38' },
+];
+
+/** Fields of the profile reply that the server keeps to itself: never sent back. */
+export const SERVER_ONLY_FIELDS = ['organization', 'attendance_date', 'user_id', 'checkout_date'];
+
+/** 0, "0" and the empty text all mean that no centre has been chosen. */
+export function isNoCentre(v: unknown): boolean {
+  return v === 0 || v === '0' || v === '' || v === null || v === undefined;
+}
+
+/** The centre as the picker shows it, or undefined for none of its options. */
+export function centreValue(v: unknown): string | undefined {
+  return CENTER_OPTIONS.find((c) => sameCode(v, Number(c.value)))?.value;
+}
+
+/** The loaded reply as the form edits it: a centre of 0 becomes the empty text, so the picker asks for one. */
+export function formFromReply(reply: ProfileForm): ProfileForm {
+  const form = { ...reply };
+  if (isNoCentre(form['organization_id'])) form['organization_id'] = '';
+  return form;
+}
+
+/** Only the empty text (or no name at all) is missing; a name of blanks counts as filled in. */
+export function nameMissing(form: ProfileForm | null): boolean {
+  return form === null || shownText(form['name']) === '';
+}
+
+export function centreMissing(form: ProfileForm | null): boolean {
+  return form === null || centreValue(form['organization_id']) === undefined;
+}
+
+/** The body of "home/customer_update": the record as loaded, with the edits, less the server's own fields. */
+export function updateBody(form: ProfileForm): ProfileForm {
+  const body: ProfileForm = {};
+  for (const [k, v] of Object.entries(form)) if (!SERVER_ONLY_FIELDS.includes(k)) body[k] = v;
+  return body;
+}
+
+/** Loose e-mail shape: some text, an at sign, more text. It decides nothing on its own. */
+export function emailLooksValid(v: unknown): boolean {
+  return /^[^@\s]+@[^@\s]+$/.test(shownText(v));
+}
+
+/** An emergency number is ten digits, or left empty. It decides nothing on its own. */
+export function emergencyMobileLooksValid(v: unknown): boolean {
+  const t = shownText(v);
+  return t === '' || /^[0-9]{10}$/.test(t);
+}
+
+/** The "Date Of Birth" field's value: a real calendar date, else empty ("0000-00-00" shows nothing). */
+export function dateFieldValue(v: unknown): string {
+  const d = parseLocalDate(v);
+  return d ? isoLocalDate(d) : '';
+}
+
+/** The member's profile edit form. */
 @Component({
   selector: 'page-edit-profile',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, IonIcon, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Edit Profile"></bare-page>`,
+  templateUrl: './edit-profile.html',
+  styleUrl: './edit-profile.scss',
 })
-export class EditProfilePage {
+export class EditProfilePage implements AfterViewInit {
   static readonly registryName = 'EditProfilePage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
+  private readonly nav = inject(IonNav);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+
+  readonly centers = CENTER_OPTIONS;
+  readonly maleIcon = male;
+  readonly femaleIcon = female;
+
+  /** The record being edited: the profile reply itself, empty until it arrives. */
+  readonly form = signal<ProfileForm | null>(null);
+  /** What the controls were filled with when the reply arrived; edits go into `form` only. */
+  private readonly loaded = signal<ProfileForm | null>(null);
+  /** The lit gender toggle; neither before the reply. */
+  readonly lit = signal<'M' | 'F' | null>(null);
+  readonly email_valid = signal(false);
+  readonly mobile_valid = signal(true);
+
+  private readonly submitted = signal(false);
+  private readonly nameLeft = signal(false);
+  private readonly centreLeft = signal(false);
+  readonly showNameError = computed(() => nameMissing(this.form()) && (this.submitted() || this.nameLeft()));
+  readonly showCentreError = computed(() => centreMissing(this.form()) && (this.submitted() || this.centreLeft()));
+  readonly gymMember = computed(() => sameCode(this.form()?.['type'], 2));
+  readonly centre = computed(() => centreValue(this.loaded()?.['organization_id']));
+  readonly dob = computed(() => dateFieldValue(this.loaded()?.['dob']));
+
+  private destroyed = false;
+  private closing = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ngAfterViewInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const reply = await this.profile.load();
+    if (!reply) return;
+    const form = formFromReply(reply);
+    this.loaded.set(form);
+    this.form.set(form);
+    this.lit.set(form['gender'] === 'Male' ? 'M' : 'F');
+    this.checkValues(form);
+  }
+
+  /** A control's starting value, as loaded. */
+  text(field: string): string {
+    return shownText(this.loaded()?.[field]);
+  }
+
+  /** A control's edit, written into the record in place of the loaded value. */
+  edit(field: string, value: unknown): void {
+    const form = this.form();
+    if (!form) return;
+    const next = { ...form, [field]: value == null ? '' : value };
+    this.form.set(next);
+    this.checkValues(next);
+  }
+
+  gender_active(which: number): void {
+    if (!this.form()) return;
+    const male = which === 1;
+    this.edit('gender', male ? 'Male' : 'Female');
+    this.lit.set(male ? 'M' : 'F');
+  }
+
+  leftName(): void {
+    this.nameLeft.set(true);
+  }
+
+  leftCentre(): void {
+    this.centreLeft.set(true);
+  }
+
+  async edit_submit(): Promise<void> {
+    this.submitted.set(true);
+    const form = this.form();
+    if (!form || nameMissing(form) || centreMissing(form)) return;
+    const body = updateBody(form);
+    this.form.set(body);
+    try {
+      await this.sp.db_request(body, 'home/customer_update');
+    } catch {
+      return;
+    }
+    if (this.destroyed || this.closing) return;
+    this.closing = true;
+    const top = await this.nav.getActive();
+    if (top?.element === this.host) await this.nav.pop();
+    else this.closing = false;
+  }
+
+  private checkValues(form: ProfileForm): void {
+    this.email_valid.set(emailLooksValid(form['email']));
+    this.mobile_valid.set(emergencyMobileLooksValid(form['emergency_mobile']));
+  }
 }

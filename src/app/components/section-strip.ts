@@ -1,0 +1,151 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Type,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  untracked,
+} from '@angular/core';
+import { IonLabel, IonNav, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/angular';
+import { NavService } from '../nav.service';
+
+/** One section of a strip: its title and the screen at the root of its own stack. */
+export interface StripSection {
+  id: string;
+  title: string;
+  page: Type<unknown>;
+}
+
+let strips = 0;
+
+/**
+ * A strip of titled, swipeable sections, each holding a screen on a stack of
+ * its own. The first section shows first; a tap on a title or a sideways
+ * swipe changes section. The section screens are created with the strip and
+ * live as long as it does.
+ *
+ * For the navigation layer the shown section's content carries `data-shown`
+ * (and no other does), and every change of the shown section is reported with
+ * `NavService.sectionChanged`, so that the revealed screen is "entered".
+ * `suspended` hides the strip from the navigation layer (no section counts as
+ * shown) while its host shows something else in its place.
+ */
+@Component({
+  selector: 'section-strip',
+  standalone: true,
+  imports: [IonSegment, IonSegmentButton, IonSegmentView, IonSegmentContent, IonLabel, IonNav],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-segment class="strip-titles" mode="md" [value]="shown()" (ionChange)="changed($event)">
+      @for (s of sections(); track s.id) {
+        <ion-segment-button [value]="s.id" [contentId]="contentId(s)" [attr.data-section]="s.id">
+          <ion-label>{{ s.title }}</ion-label>
+        </ion-segment-button>
+      }
+    </ion-segment>
+    <ion-segment-view class="strip-view">
+      @for (s of sections(); track s.id) {
+        <ion-segment-content [id]="contentId(s)" [attr.data-section]="s.id">
+          <ion-nav [root]="s.page" [swipeGesture]="false"></ion-nav>
+        </ion-segment-content>
+      }
+    </ion-segment-view>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      flex: 1 1 auto;
+      min-height: 0;
+      position: relative;
+    }
+    .strip-titles {
+      flex: 0 0 auto;
+      --background: #000;
+      background: #000;
+    }
+    ion-segment-button {
+      --color: #bbb;
+      --color-checked: #fff;
+      --indicator-color: var(--ion-color-danger);
+      --padding-start: 2px;
+      --padding-end: 2px;
+      text-transform: none;
+      letter-spacing: 0;
+      font-size: 14px;
+      min-width: 0;
+    }
+    .strip-view {
+      flex: 1 1 auto;
+      min-height: 0;
+    }
+    ion-segment-content {
+      position: relative;
+      overflow: hidden;
+    }
+    ion-nav {
+      position: absolute;
+      inset: 0;
+    }
+  `,
+})
+export class SectionStrip implements AfterViewInit {
+  private readonly nav = inject(NavService);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+
+  /** The sections, in order; read once, when the strip is created. */
+  readonly sections = input.required<StripSection[]>();
+  /** Start of the content ids; each strip adds a number of its own, so ids stay unique in the page. */
+  readonly idPrefix = input('strip');
+  readonly suspended = input(false);
+
+  private readonly uid = ++strips;
+  /** The id of the shown section; the first until the member changes it. */
+  readonly shown = linkedSignal(() => this.sections()[0]?.id ?? '');
+  private viewReady = false;
+
+  constructor() {
+    effect(() => {
+      const suspended = this.suspended();
+      untracked(() => {
+        if (!this.viewReady) return;
+        this.mark(suspended ? null : this.shown());
+        this.nav.sectionChanged(this.host);
+      });
+    });
+  }
+
+  contentId(s: StripSection): string {
+    return `${this.idPrefix()}-${this.uid}-${s.id}`;
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.mark(this.suspended() ? null : this.shown());
+  }
+
+  changed(ev: Event): void {
+    // Only this strip's own segment: a segment inside a section screen reports through its own strip.
+    if (ev.target !== ev.currentTarget) return;
+    const value = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
+    const id = typeof value === 'string' ? value : String(value ?? '');
+    if (!this.sections().some((s) => s.id === id) || id === this.shown()) return;
+    this.shown.set(id);
+    if (this.suspended()) return;
+    this.mark(id);
+    this.nav.sectionChanged(this.host);
+  }
+
+  /** Puts `data-shown` on the one shown section's content, at once, before the navigation layer looks. */
+  private mark(id: string | null): void {
+    const contents = Array.from(this.host.querySelectorAll(':scope > ion-segment-view > ion-segment-content')) as HTMLElement[];
+    for (const c of contents) {
+      if (c.dataset['section'] === id) c.setAttribute('data-shown', '');
+      else c.removeAttribute('data-shown');
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { DestroyRef } from '@angular/core';
+import { ServiceProvider, isRecord } from '../../services/service';
+
+/** The member's profile as "home/customer_profile" gives it. */
+export type CustomerProfile = Record<string, any>;
+
+/** The topic on which the Profile tab publishes each profile reply, with the time of publication in ms. */
+export const CS_DATA = 'cs_data';
+
+/**
+ * The profile request of one screen. A reply for a screen that has gone, a
+ * reply overtaken by the reply to a newer request, and a reply that is not a
+ * profile record all count as no reply (null), as does a failed request.
+ */
+export class ProfileLoader {
+  private sent = 0;
+  private applied = 0;
+  private destroyed = false;
+
+  constructor(
+    private readonly sp: ServiceProvider,
+    destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  async load(): Promise<CustomerProfile | null> {
+    const seq = ++this.sent;
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(0, 'home/customer_profile');
+    } catch {
+      return null;
+    }
+    if (this.destroyed || seq < this.applied || !isRecord(reply)) return null;
+    this.applied = seq;
+    return reply;
+  }
+}
