@@ -110,6 +110,8 @@ describe('the check-in screen', () => {
     expect(await stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage', 'HomePage']);
     await popHome(app.page);
     await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
+    // A waiting overlay still up would take the press.
+    await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
     await pressBack(app.page);
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     expect(await stack(app.page, 'home')).toEqual(['HomePage']);

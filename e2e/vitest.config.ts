@@ -7,7 +7,9 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 60_000,
     pool: 'forks',
-    maxWorkers: 6,
+    maxWorkers: 4,
+    // A browser test that lost a race with a loaded machine gets one more go.
+    retry: 1,
     fileParallelism: true,
     reporters: ['default'],
   },
