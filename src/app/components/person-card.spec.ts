@@ -2,7 +2,8 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { titleCase } from '../../services/format';
-import { DetailsMode, PersonCard, PersonRecord, birthLine, sameCode, withUnit } from './person-card';
+import { DetailsMode, PersonCard, PersonRecord, birthLine, withUnit } from './person-card';
+import { isGymMember } from '../../services/profile';
 
 describe('person card texts', () => {
   it.each([
@@ -42,15 +43,15 @@ describe('person card texts', () => {
   it.each([
     [2, true],
     ['2', true],
-    [' 2 ', true],
-    ['02', true],
+    [' 2 ', false],
+    ['02', false],
     [1, false],
     ['1', false],
     ['', false],
     [null, false],
     ['two', false],
   ])('type %j counts as gym member: %s', (v, member) => {
-    expect(sameCode(v, 2)).toBe(member);
+    expect(isGymMember(v)).toBe(member);
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonIcon } from '@ionic/angular';
 import { call, camera, createOutline, person } from 'ionicons/icons';
 import { formatDdMmmY, parseLocalDate, titleCase } from '../../services/format';
+import { isGymMember } from '../../services/profile';
 
 const ICONS = { call, camera, pencil: createOutline, person };
 
@@ -34,11 +35,6 @@ export function mobileLine(mobile: unknown): string {
   return '+91 ' + shownText(mobile);
 }
 
-/** Loose comparison of a value-set field with its number: 2 and "2" are the same. */
-export function sameCode(v: unknown, code: number): boolean {
-  if (typeof v === 'number') return v === code;
-  return typeof v === 'string' && v.trim() !== '' && Number(v) === code;
-}
 
 /**
  * The person card: the picture as a cover band and again in a circle, the
@@ -297,7 +293,7 @@ export class PersonCard {
     return shownText(this.rec()['dob']) !== '';
   });
   readonly showAddress = computed(() => this.addressWhenEmpty() || shownText(this.rec()['address']) !== '');
-  readonly showEmergency = computed(() => this.emergency() && sameCode(this.rec()['type'], 2));
+  readonly showEmergency = computed(() => this.emergency() && isGymMember(this.rec()['type']));
 
   text(field: string): string {
     return shownText(this.rec()[field]);

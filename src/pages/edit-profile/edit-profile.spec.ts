@@ -38,7 +38,7 @@ describe('profile edit form', () => {
   it.each([
     [1, '1'],
     ['2', '2'],
-    [' 3', '3'],
+    [' 3', undefined],
     ['', undefined],
     [0, undefined],
     ['4', undefined],

@@ -2,19 +2,13 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementR
 import { IonButton, IonContent, IonIcon, IonInput, IonNav, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
 import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
-import { sameCode, shownText } from '../../app/components/person-card';
+import { shownText } from '../../app/components/person-card';
+import { CENTRE_OPTIONS, gymCenterOf, isGymMember } from '../../services/profile';
 import { parseLocalDate, isoLocalDate } from '../../services/format';
 import { ServiceProvider } from '../../services/service';
 import { ProfileLoader } from '../customer-detail/profile-loader';
 
 export type ProfileForm = Record<string, any>;
-
-/** The centres the picker offers; the value is the text that is sent. */
-export const CENTER_OPTIONS = [
-  { value: '1', label: 'Sector 4' },
-  { value: '2', label: 'Sector 7' },
-  { value: '3', label: 'Sector 38' },
-];
 
 /** Fields of the profile reply that the server keeps to itself: never sent back. */
 export const SERVER_ONLY_FIELDS = ['organization', 'attendance_date', 'user_id', 'checkout_date'];
@@ -26,7 +20,8 @@ export function isNoCentre(v: unknown): boolean {
 
 /** The centre as the picker shows it, or undefined for none of its options. */
 export function centreValue(v: unknown): string | undefined {
-  return CENTER_OPTIONS.find((c) => sameCode(v, Number(c.value)))?.value;
+  const centre = gymCenterOf(v);
+  return centre ? String(centre.value) : undefined;
 }
 
 /** The loaded reply as the form edits it: a centre of 0 becomes the empty text, so the picker asks for one. */
@@ -85,7 +80,7 @@ export class EditProfilePage implements AfterViewInit {
   private readonly nav = inject(IonNav);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
-  readonly centers = CENTER_OPTIONS;
+  readonly centers = CENTRE_OPTIONS;
   readonly maleIcon = male;
   readonly femaleIcon = female;
 
@@ -103,7 +98,7 @@ export class EditProfilePage implements AfterViewInit {
   private readonly centreLeft = signal(false);
   readonly showNameError = computed(() => nameMissing(this.form()) && (this.submitted() || this.nameLeft()));
   readonly showCentreError = computed(() => centreMissing(this.form()) && (this.submitted() || this.centreLeft()));
-  readonly gymMember = computed(() => sameCode(this.form()?.['type'], 2));
+  readonly gymMember = computed(() => isGymMember(this.form()?.['type']));
   readonly centre = computed(() => centreValue(this.loaded()?.['organization_id']));
   readonly dob = computed(() => dateFieldValue(this.loaded()?.['dob']));
 

@@ -1,3 +1,5 @@
+import { gymCenterOf } from '../../services/profile';
+
 /** The dashboard's small rules, kept apart from the screen so they can be checked on their own. */
 
 /** A value the server sent as a number or its decimal text; anything else reads as no value. */
@@ -13,12 +15,9 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return x !== null && x === asText(b);
 }
 
-const CENTRE_TAGS: Record<string, string> = { '1': 'Sec 4', '2': 'Sec 7', '3': 'Sec 38' };
-
 /** The name tag of a centre; empty outside 1 to 3. */
 export function centreTag(organizationId: unknown): string {
-  const t = asText(organizationId);
-  return t !== null && Object.prototype.hasOwnProperty.call(CENTRE_TAGS, t) ? CENTRE_TAGS[t] : '';
+  return gymCenterOf(organizationId)?.tag ?? '';
 }
 
 export function isRecordValue(v: unknown): v is Record<string, unknown> {

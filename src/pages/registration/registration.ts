@@ -4,7 +4,7 @@ import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { NavService } from '../../app/nav.service';
 import { ServiceProvider } from '../../services/service';
-import { GYM_CENTERS, noGoal } from '../../services/profile';
+import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
 import { ChooseOptionForMonthFitnessPage, goalOf } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
 import { TabsPage } from '../tabs/tabs';
 
@@ -15,7 +15,6 @@ export type RegistrationField = (typeof REGISTRATION_FIELDS)[number];
 export type RegistrationForm = Partial<Record<RegistrationField, string | boolean>>;
 
 /** The centres as the select offers them: the value is the text that is sent. */
-export const CENTRE_OPTIONS = GYM_CENTERS.map((c) => ({ value: String(c.value), label: c.option }));
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
