@@ -104,6 +104,25 @@ describe('the hardware back button', () => {
     await app.context.close();
   });
 
+  it('selects Home from the Profile section, and leaves the app from the Weight section', async () => {
+    const app = await memberShell();
+    const shown = () => app.page.evaluate(() => (window as any).veloraNav.shown());
+    await app.page.locator('ion-tab-button[tab=profile]').click();
+    await expect.poll(shown, { timeout: 10_000 }).toEqual(['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
+    await noWaitingOverlay(app.page);
+    await pressBack(app.page);
+    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+    expect(await exits(app.page)).toBe(0);
+
+    await app.page.locator('ion-tab-button[tab=profile]').click();
+    await app.page.locator('ion-segment-button[data-section=weight]').click();
+    await expect.poll(shown, { timeout: 10_000 }).toEqual(['TabsPage', 'CustomerProfilePage', 'WeightChartPage']);
+    await noWaitingOverlay(app.page);
+    await pressBack(app.page);
+    await expect.poll(() => exits(app.page)).toBe(1);
+    await app.context.close();
+  });
+
   it('closes the waiting overlay and does nothing else', async () => {
     const app = await memberShell({ appVersion: '1.0.0' });
     await app.page.locator('ion-tab-button[tab=menu]').click();
