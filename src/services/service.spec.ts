@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, StoreBackend } from '../platform/storage';
 import { ConstantProvider } from './constant';
 import { HttpTransport, TransportReply } from './http-transport';
+import { DebugLog } from './debug-log';
 import { RequestError, ServiceProvider } from './service';
 
 class MemoryBackend implements StoreBackend {
@@ -40,10 +41,17 @@ describe('ServiceProvider', () => {
   let backend: MemoryBackend;
   let store: KeyValueStore;
   let base: string;
+  let logged: string[];
 
   beforeEach(() => {
     http = new FakeHttp();
-    TestBed.configureTestingModule({ providers: [{ provide: HttpTransport, useValue: http }] });
+    logged = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: HttpTransport, useValue: http },
+        { provide: DebugLog, useValue: { enabled: true, write: (...v: unknown[]) => logged.push(JSON.stringify(v)) } },
+      ],
+    });
     backend = new MemoryBackend();
     store = TestBed.inject(KeyValueStore);
     store.useBackends(backend);
@@ -165,6 +173,21 @@ describe('ServiceProvider', () => {
     reply('0');
     await sp.db_request(0, 'home/x');
     expect(http.sent[0].headers['Authorization']).toBe('Bearer ');
+  });
+
+  it('never writes a token, a one-time code or a log-in body or reply to the debug log', async () => {
+    void store.set('token', 'secret-token');
+    reply('"otp sent"');
+    reply('{"otp":424242,"token":"trainer-token"}');
+    reply('{"token":"member-token","data":{"name":"A"}}');
+    reply('{"ok":1}');
+    await sp.otp_send({ mobile: '9876543210', otp: 135791, type: 'member' });
+    await sp.trainer_login({ mobile: '9876543210', otp: 0, type: 'trainer' });
+    await sp.login({ mobile: '9876543210', otp: '135791' });
+    await sp.db_request({ a: 1 }, 'home/x');
+    const all = logged.join('\n');
+    for (const secret of ['secret-token', 'trainer-token', 'member-token', '135791', '424242', 'Bearer']) expect(all).not.toContain(secret);
+    expect(all).toContain('home/x');
   });
 
   it('shares one slot between the two accessor pairs', () => {
