@@ -6,6 +6,7 @@ import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
 import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from '../services/constant';
+import { isUnset } from '../services/format';
 import { ServiceProvider, isRecord } from '../services/service';
 import { BackButtonRule } from './back-button';
 import { NavService } from './nav.service';
@@ -100,10 +101,10 @@ export class MyApp implements AfterViewInit {
     const access = await this.store.get('access_level');
     const token = await this.store.get('token');
     if (access === '1') {
-      await this.setRoot(nonEmpty(token) ? TrainerTabPage : LoginPage);
+      await this.setRoot(isUnset(token) ? LoginPage : TrainerTabPage);
       return;
     }
-    if (!nonEmpty(token)) {
+    if (isUnset(token)) {
       await this.setRoot(LoginPage);
       return;
     }
@@ -121,7 +122,7 @@ export class MyApp implements AfterViewInit {
     }
     this.sp.set_data(record);
     this.sp.set(name);
-    if (!nonEmpty(name)) {
+    if (isUnset(name)) {
       await this.setRoot(RegistrationPage);
       return;
     }
@@ -165,9 +166,6 @@ export class MyApp implements AfterViewInit {
   }
 }
 
-function nonEmpty(v: unknown): boolean {
-  return v !== null && v !== undefined && v !== '';
-}
 
 /** The screen named by the browser address ("#/notification-list"), if any. */
 function addressSegment(): string {

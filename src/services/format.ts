@@ -6,6 +6,11 @@ const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
 
 export { MONTHS, MONTHS_LONG, DAYS };
 
+/** No value: unset, null or the empty text. */
+export function isUnset(v: unknown): boolean {
+  return v === undefined || v === null || v === '';
+}
+
 /** Each word with a capital first letter and the rest in small letters. */
 export function titleCase(value: unknown): string {
   if (value == null) return '';
@@ -39,7 +44,8 @@ export function parseLocalDateTime(value: unknown): Date | null {
   return day;
 }
 
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
+/** A whole number with at least two digits: 7 is "07". */
+export const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
 /** "dd MMM y": 07 Mar 1991. */
 export function formatDdMmmY(d: Date): string {

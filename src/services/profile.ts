@@ -1,3 +1,5 @@
+import { isUnset } from './format';
+
 /**
  * The member's profile record, as "home/customer_profile" answers it, and
  * the value sets other screens compare its fields with. The server sends
@@ -37,12 +39,14 @@ export const FITNESS_GOALS: readonly FitnessGoal[] = ['Daily Fitness', 'Weight G
 
 /** No goal chosen yet: unset, null or the empty text. */
 export function noGoal(goal: unknown): boolean {
-  return goal === undefined || goal === null || goal === '';
+  return isUnset(goal);
 }
 
-/** 1 and "1" are the same value of a value set. */
-export function sameValue(v: unknown, n: number): boolean {
-  return (typeof v === 'number' || typeof v === 'string') && String(v) === String(n);
+/** 1 and "1" are the same value of a value set: a number and its decimal text compare alike. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
+  const x = text(a);
+  return x !== null && x === text(b);
 }
 
 /** One of the gym's centres, with the label each place names it by. */

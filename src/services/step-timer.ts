@@ -1,3 +1,5 @@
+import { two } from './format';
+
 /**
  * The one-second step timer. Each step is one one-shot timer of 1000 ms,
  * armed only after the previous step ran, so steps are at least 1000 ms apart.
@@ -60,7 +62,6 @@ export class StepTimer {
   }
 }
 
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
 /** mm:ss of a count of seconds (the one-time-code countdown); hours are not shown. */
 export function getSecondsAsDigitalClock(n: number): string {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav } from '@ionic/angular';
 import { LogoHeader } from '../../app/components/logo-header';
-import { DAYS, parseLocalDateTime } from '../../services/format';
+import { DAYS, parseLocalDateTime, two } from '../../services/format';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { StepTimer, getSecondsAsElapsedClock } from '../../services/step-timer';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
@@ -13,8 +13,6 @@ export interface AttendanceRecord {
   checkout_date: string;
   [field: string]: unknown;
 }
-
-const two = (n: number) => (n < 10 ? '0' + n : String(n));
 
 /** The greeting for the hour of a local time. */
 export function getGreetingTime(now: Date): string {

@@ -1,4 +1,5 @@
-import { gymCenterOf } from '../../services/profile';
+import { gymCenterOf, sameValue } from '../../services/profile';
+import { isRecord } from '../../services/service';
 
 /** The dashboard's small rules, kept apart from the screen so they can be checked on their own. */
 
@@ -9,24 +10,14 @@ export function asText(value: unknown): string | null {
   return null;
 }
 
-/** Two values compared as text or number: 1 and "1" are equal. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const x = asText(a);
-  return x !== null && x === asText(b);
-}
-
 /** The name tag of a centre; empty outside 1 to 3. */
 export function centreTag(organizationId: unknown): string {
   return gymCenterOf(organizationId)?.tag ?? '';
 }
 
-export function isRecordValue(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** Every entry of the list whose `id` equals the value, in list order. */
 export function my_func<T>(value: unknown, list: readonly T[]): T[] {
-  return list.filter((entry) => isRecordValue(entry) && sameValue(entry['id'], value));
+  return list.filter((entry) => isRecord(entry) && sameValue(entry['id'], value));
 }
 
 /** One banner slide: the offer it leads to and one picture file name. */
@@ -39,7 +30,7 @@ export interface OfferSlide {
 export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
   const slides: OfferSlide[] = [];
   for (const offer of offers) {
-    if (!isRecordValue(offer)) continue;
+    if (!isRecord(offer)) continue;
     for (const key of ['image_1', 'image_2', 'image_3']) {
       const file = asText(offer[key]);
       if (file !== null && file !== '') slides.push({ id: offer['id'], file });
@@ -50,7 +41,7 @@ export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
 
 /** The list a reply should be; anything else (null, a record) is no entries at all. */
 export function recordsOf(reply: unknown): Record<string, any>[] {
-  return Array.isArray(reply) ? (reply.filter(isRecordValue) as Record<string, any>[]) : [];
+  return Array.isArray(reply) ? (reply.filter(isRecord) as Record<string, any>[]) : [];
 }
 
 /** A glass count as stored: a whole number of 0 or more, anything else counts as 0. */

@@ -24,7 +24,8 @@ import { KeyValueStore } from '../../platform/storage';
 import { ConstantProvider } from '../../services/constant';
 import { DebugLog } from '../../services/debug-log';
 import { isoLocalDate, titleCase } from '../../services/format';
-import { ServiceProvider } from '../../services/service';
+import { sameValue } from '../../services/profile';
+import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { AdcinfoPage } from '../adcinfo/adcinfo';
 import { MembershipAndPlansDetailPage } from '../membership-and-plans-detail/membership-and-plans-detail';
@@ -37,13 +38,11 @@ import {
   centreTag,
   distanceText,
   glassCount,
-  isRecordValue,
   isSameGlassDay,
   isTrueReply,
   my_func,
   offerSlides,
   recordsOf,
-  sameValue,
   startOfDay,
   sumValues,
   wholeUp,
@@ -168,7 +167,7 @@ export class HomePage implements AfterViewInit {
     const r = await this.ask('home/customer_profile', this.profileReq);
     if (!r) return;
     // Without a profile record there is no member id to register push for and no centre to keep.
-    if (!isRecordValue(r.reply)) {
+    if (!isRecord(r.reply)) {
       if (r.latest) this.data.set({});
       return;
     }
@@ -183,7 +182,7 @@ export class HomePage implements AfterViewInit {
     const r = await this.ask('home/customer_profile', this.profileReq);
     if (!r) return;
     this.overlay.close();
-    if (r.latest) this.data.set(isRecordValue(r.reply) ? r.reply : {});
+    if (r.latest) this.data.set(isRecord(r.reply) ? r.reply : {});
   }
 
   /** Without a status the QR button stays hidden. */
@@ -287,7 +286,7 @@ export class HomePage implements AfterViewInit {
   /** Opens the reminder set-up with the member's settings; a failed request opens nothing. */
   async change_water_notification(): Promise<void> {
     const r = await this.ask('home/check_water_notification_info', this.waterInfoReq);
-    if (r?.latest) await this.openOnStack(WaterNotificationPage, { data: isRecordValue(r.reply) ? r.reply : null });
+    if (r?.latest) await this.openOnStack(WaterNotificationPage, { data: isRecord(r.reply) ? r.reply : null });
   }
 
   // ---- carousels ----

@@ -4,6 +4,7 @@ import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { ServiceProvider, isRecord } from '../../services/service';
+import { isUnset } from '../../services/format';
 import { makeOtp } from '../../services/random';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
 import { RegistrationPage } from '../registration/registration';
@@ -26,8 +27,6 @@ export function otpMatches(typed: string, expected: unknown): boolean {
   if (typeof expected === 'string') return typed === expected;
   return false;
 }
-
-const empty = (v: unknown) => v === undefined || v === null || v === '';
 
 @Component({
   selector: 'page-otp-verification',
@@ -75,7 +74,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
     this.data = isRecord(d) ? d : {};
     this.access_level = this.accessLevelParam();
     this.mobile_no = this.mobileParam();
-    this.shownMobile.set(!empty(this.data['mobile']) ? String(this.data['mobile']) : (this.mobile_no ?? ''));
+    this.shownMobile.set(!isUnset(this.data['mobile']) ? String(this.data['mobile']) : (this.mobile_no ?? ''));
   }
 
   ngAfterViewInit(): void {
@@ -122,9 +121,9 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async next_page_conditions(data: Record<string, any>): Promise<void> {
-    if (empty(data['name'])) {
+    if (isUnset(data['name'])) {
       await this.nav.push(RegistrationPage, { data: data['mobile'] });
-    } else if (empty(data['goal'])) {
+    } else if (isUnset(data['goal'])) {
       await this.nav.push(ChooseOptionForMonthFitnessPage);
     } else {
       await this.shells.setShellRoot(TabsPage);
@@ -139,7 +138,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
       // The trainer's token stays on the phone; the number falls back to the one typed.
       const { token: _token, ...rest } = this.data;
       body = { ...rest };
-      if (empty(body['mobile'])) body['mobile'] = this.mobile_no ?? '';
+      if (isUnset(body['mobile'])) body['mobile'] = this.mobile_no ?? '';
     }
     try {
       await this.sp.otp_send(body);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, v
 import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { BackButtonRule, MemberShellRef } from '../../app/back-button';
 import { NavService } from '../../app/nav.service';
+import { isUnset } from '../../services/format';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { AdcinfoPage } from '../adcinfo/adcinfo';
 import { CustomerProfilePage } from '../customer-profile/customer-profile';
@@ -37,8 +38,7 @@ export const OPEN_CHECKOUT = '0000-00-00 00:00:00';
  * stored name and an open visit, else the dashboard.
  */
 export function homeRootFor(name: unknown, shared: unknown): Type<unknown> {
-  const hasName = name !== undefined && name !== null && name !== '';
-  return hasName && isRecord(shared) && shared['checkout_date'] === OPEN_CHECKOUT ? AdcinfoPage : HomePage;
+  return !isUnset(name) && isRecord(shared) && shared['checkout_date'] === OPEN_CHECKOUT ? AdcinfoPage : HomePage;
 }
 
 /** The member shell: five tabs, each with its own stack. */
