@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, viewChild, AfterViewInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild, AfterViewInit } from '@angular/core';
 import { AlertController, IonApp, IonNav, Platform } from '@ionic/angular';
 import { AppInfoService } from '../platform/app-info';
 import { AppLauncherService } from '../platform/app-launcher';
@@ -10,12 +10,8 @@ import { isUnset } from '../services/format';
 import { ServiceProvider, isRecord } from '../services/service';
 import { BackButtonRule } from './back-button';
 import { NavService } from './nav.service';
-import { findBySegment } from './registry';
-import { LoginPage } from '../pages/login/login';
-import { RegistrationPage } from '../pages/registration/registration';
-import { TabsPage } from '../pages/tabs/tabs';
-import { TrainerTabPage } from '../pages/trainer/trainer-tab/trainer-tab';
-import { WaterNotificationPage } from '../pages/water-notification/water-notification';
+import { ScreenName, findBySegment } from './registry';
+import { Screens } from './screens';
 
 export const DEFAULT_BAG_ITEMS = ['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel'];
 
@@ -39,10 +35,11 @@ export class MyApp implements AfterViewInit {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavService);
   private readonly back = inject(BackButtonRule);
+  private readonly screens = inject(Screens);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
 
   /** The first screen of the root stack; unset until start-up has chosen it. */
-  rootPage: Type<unknown> | null = null;
+  rootPage: ScreenName | null = null;
 
   ngAfterViewInit(): void {
     this.nav.setRootNav(this.rootNav().nativeElement as HTMLIonNavElement);
@@ -57,11 +54,11 @@ export class MyApp implements AfterViewInit {
     void this.writeDefaultBag();
     const opened = findBySegment(addressSegment());
     if (opened) {
-      void this.setRoot(opened.component);
+      void this.setRoot(opened.name);
       if (typeof window !== 'undefined') {
         window.addEventListener('hashchange', () => {
           const e = findBySegment(addressSegment());
-          if (e) void this.setRoot(e.component);
+          if (e) void this.setRoot(e.name);
         });
       }
       return;
@@ -101,11 +98,11 @@ export class MyApp implements AfterViewInit {
     const access = await this.store.get('access_level');
     const token = await this.store.get('token');
     if (access === '1') {
-      await this.setRoot(isUnset(token) ? LoginPage : TrainerTabPage);
+      await this.setRoot(isUnset(token) ? 'LoginPage' : 'TrainerTabPage');
       return;
     }
     if (isUnset(token)) {
-      await this.setRoot(LoginPage);
+      await this.setRoot('LoginPage');
       return;
     }
     const name = await this.store.get('name');
@@ -123,7 +120,7 @@ export class MyApp implements AfterViewInit {
     this.sp.set_data(record);
     this.sp.set(name);
     if (isUnset(name)) {
-      await this.setRoot(RegistrationPage);
+      await this.setRoot('RegistrationPage');
       return;
     }
     await this.fetchWaterSettings();
@@ -141,7 +138,7 @@ export class MyApp implements AfterViewInit {
       this.offerRetry(() => this.fetchWaterSettings());
       return;
     }
-    await this.setRoot(settings['notification_time_interval'] === '' ? WaterNotificationPage : TabsPage);
+    await this.setRoot(settings['notification_time_interval'] === '' ? 'WaterNotificationPage' : 'TabsPage');
   }
 
   /** A start-up request failed: offer to try again, so the app never stays blank. */
@@ -160,9 +157,13 @@ export class MyApp implements AfterViewInit {
       });
   }
 
-  private async setRoot(page: Type<unknown>): Promise<void> {
+  private async setRoot(page: ScreenName): Promise<void> {
     this.rootPage = page;
-    await this.nav.setRootPage(page);
+    // A chunk that fails to load goes to the error handler; try again rather than stay blank.
+    while (!(await this.screens.open(page, (cls) => this.nav.setRootPage(cls)))) {
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    this.screens.prefetch();
   }
 }
 

@@ -14,13 +14,16 @@ describe('screen registry', () => {
     expect(segmentOf(name)).toBe(segment);
   });
 
-  it('names every screen by its own declared name, with unique names and segments', () => {
+  it('names every screen by its own declared name, with unique names and segments', async () => {
+    expect(REGISTRY.length).toBe(71);
     const names = REGISTRY.map((e) => e.name);
     const segments = REGISTRY.map((e) => e.segment);
     expect(new Set(names).size).toBe(names.length);
     expect(new Set(segments).size).toBe(segments.length);
     for (const e of REGISTRY) {
-      expect(e.component.registryName).toBe(e.name);
+      const mod = await e.load();
+      expect(mod.name).toBe(e.name);
+      expect(mod.component.registryName).toBe(e.name);
       expect(e.segment).toBe(segmentOf(e.name));
       expect(e.loadChildren).toMatch(new RegExp(`^\\.\\./pages/(trainer/)?${e.segment}/${e.segment}\\.module#${e.name}Module$`));
       expect(e.priority).toBe('low');

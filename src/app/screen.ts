@@ -3,13 +3,22 @@ import { Type } from '@angular/core';
 /** Every screen class declares the name it is registered under; production builds mangle class names. */
 export interface ScreenClass<T = unknown> extends Type<T> {
   readonly registryName: string;
+  /** Screens whose chunks must be here before this one opens (a shell's tab roots). */
+  readonly needs?: readonly string[];
+}
+
+/** A screen's page module: its one screen, registered as a page. */
+export interface PageModule {
+  readonly name: string;
+  readonly component: ScreenClass;
 }
 
 /** One entry of the screen registry. */
-export interface RegistryEntry {
-  name: string;
+export interface RegistryEntry<N extends string = string> {
+  name: N;
   segment: string;
-  component: ScreenClass;
+  /** Fetches the screen's chunk and gives its page module. */
+  load: () => Promise<PageModule>;
   /** Path from the app folder to the page module, "#", and the module's name. */
   loadChildren: string;
   priority: 'low';
@@ -29,21 +38,21 @@ export function segmentOf(registryName: string): string {
     .join('-');
 }
 
-/**
- * A screen's page module: declares its one screen and registers it with the
- * navigation layer. `trainer` marks the trainer console's screens, whose folders
- * lie under "trainer".
- */
-export function definePageModule(component: ScreenClass, options: { trainer?: boolean } = {}): RegistryEntry {
-  const name = component.registryName;
+/** A registry entry whose screen is fetched by `load`. `trainer` marks the trainer console's screens, whose folders lie under "trainer". */
+export function lazyEntry<N extends string>(name: N, load: () => Promise<PageModule>, options: { trainer?: boolean } = {}): RegistryEntry<N> {
   const segment = segmentOf(name);
   const folder = (options.trainer ? 'trainer/' : '') + segment;
   return {
     name,
     segment,
-    component,
+    load,
     loadChildren: `../pages/${folder}/${segment}.module#${name}Module`,
     priority: 'low',
     defaultHistory: [],
   };
+}
+
+/** A screen's page module: declares its one screen and registers it with the navigation layer. */
+export function definePageModule(component: ScreenClass, _options: { trainer?: boolean } = {}): PageModule {
+  return { name: component.registryName, component };
 }

@@ -1,4 +1,5 @@
 import { isUnset } from './format';
+import { isRecord } from './service';
 
 /**
  * The member's profile record, as "home/customer_profile" answers it, and
@@ -79,4 +80,10 @@ export const CustomerType = { AppUser: 1, GymMember: 2 } as const;
 
 export function isGymMember(type: unknown): boolean {
   return sameValue(type, CustomerType.GymMember);
+}
+
+/** The profile reply's goal; a reply that is not a record counts as a failure. */
+export function goalOf(reply: unknown): unknown {
+  if (!isRecord(reply)) throw new Error('The profile reply is not a record');
+  return reply['goal'];
 }

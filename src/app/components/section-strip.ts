@@ -3,8 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  ErrorHandler,
   Type,
   effect,
+  signal,
   inject,
   input,
   linkedSignal,
@@ -12,12 +14,14 @@ import {
 } from '@angular/core';
 import { IonLabel, IonNav, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/angular';
 import { NavService } from '../nav.service';
+import { ScreenName } from '../registry';
+import { Screens } from '../screens';
 
 /** One section of a strip: its title and the screen at the root of its own stack. */
 export interface StripSection {
   id: string;
   title: string;
-  page: Type<unknown>;
+  page: ScreenName;
 }
 
 let strips = 0;
@@ -50,7 +54,9 @@ let strips = 0;
     <ion-segment-view class="strip-view">
       @for (s of sections(); track s.id) {
         <ion-segment-content [id]="contentId(s)" [attr.data-section]="s.id">
-          <ion-nav [root]="s.page" [swipeGesture]="false"></ion-nav>
+          @if (pages(); as p) {
+            <ion-nav [root]="p[s.id]" [swipeGesture]="false"></ion-nav>
+          }
         </ion-segment-content>
       }
     </ion-segment-view>
@@ -96,6 +102,8 @@ let strips = 0;
 export class SectionStrip implements AfterViewInit {
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private readonly screens = inject(Screens);
+  private readonly errors = inject(ErrorHandler);
 
   /** The sections, in order; read once, when the strip is created. */
   readonly sections = input.required<StripSection[]>();
@@ -107,8 +115,19 @@ export class SectionStrip implements AfterViewInit {
   /** The id of the shown section; the first until the member changes it. */
   readonly shown = linkedSignal(() => this.sections()[0]?.id ?? '');
   private viewReady = false;
+  /** The section screens' classes by section id, once their chunks are here. */
+  readonly pages = signal<Record<string, Type<unknown>> | null>(null);
 
   constructor() {
+    effect(() => {
+      const sections = this.sections();
+      untracked(() => {
+        void Promise.all(sections.map((s) => this.screens.load(s.page))).then(
+          (classes) => this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]]))),
+          (err) => this.errors.handleError(err),
+        );
+      });
+    });
     effect(() => {
       const suspended = this.suspended();
       untracked(() => {

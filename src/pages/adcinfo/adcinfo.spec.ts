@@ -205,7 +205,7 @@ describe('check-in screen clock and check-out', () => {
     void page.check_out();
     await answer('home/check_out_time', reply);
     expect(overlayClosed).toHaveBeenCalled();
-    expect(nav.push.mock.calls).toEqual(done ? [[HomePage]] : []);
+    await vi.waitFor(() => expect(nav.push.mock.calls.map((c) => c[0])).toEqual(done ? [HomePage] : []));
     expect(sp.set_data.mock.calls).toEqual(done ? [[null]] : []);
   });
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonNav } from '@ionic/angular';
+import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { StepTimer, getSecondsAsElapsedClock } from '../../services/step-timer';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { HomePage } from '../home/home';
 
 /** One gym visit as the server keeps it; `checkout_date` is "0000-00-00 00:00:00" while it is open. */
 export interface AttendanceRecord {
@@ -55,6 +55,7 @@ export class AdcinfoPage implements OnDestroy {
   static readonly registryName = 'AdcinfoPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
 
   /** The "home/customer_data" reply; only its name is shown. */
@@ -202,7 +203,7 @@ export class AdcinfoPage implements OnDestroy {
     if (!isCheckedOut(reply)) return;
     // The visit that start-up found is closed: a member shell made later opens the dashboard.
     this.sp.set_data(null);
-    await this.nav.push(HomePage);
+    await this.screens.push(this.nav, 'HomePage');
   }
 
   show_loading(): void {

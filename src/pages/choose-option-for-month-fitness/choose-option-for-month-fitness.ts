@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent, IonItem, IonList, IonNav, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { LogoHeader } from '../../app/components/logo-header';
+import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
-import { FITNESS_GOALS, noGoal } from '../../services/profile';
-import { ServiceProvider, isRecord } from '../../services/service';
-import { TabsPage } from '../tabs/tabs';
-
-/** The profile reply's goal; a reply that is not a record counts as a failure. */
-export function goalOf(reply: unknown): unknown {
-  if (!isRecord(reply)) throw new Error('The profile reply is not a record');
-  return reply['goal'];
-}
+import { FITNESS_GOALS, goalOf, noGoal } from '../../services/profile';
+import { ServiceProvider } from '../../services/service';
 
 /** Lets the member choose a fitness goal; a tap sends it at once. */
 @Component({
@@ -25,6 +19,7 @@ export class ChooseOptionForMonthFitnessPage {
   static readonly registryName = 'ChooseOptionForMonthFitnessPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly shells = inject(NavService);
 
   readonly goals = FITNESS_GOALS;
@@ -65,6 +60,6 @@ export class ChooseOptionForMonthFitnessPage {
     if (this.ended) return;
     this.ended = true;
     if (!noGoal(this.goal_check)) await this.nav.pop();
-    else await this.shells.setShellRoot(TabsPage);
+    else await this.screens.setShellRoot('TabsPage');
   }
 }

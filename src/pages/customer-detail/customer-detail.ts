@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActionSheetController, IonContent, IonNav } from '@ionic/angular';
+import { Screens } from '../../app/screens';
 import { PersonCard, mobileLine } from '../../app/components/person-card';
 import { onScreenEntered } from '../../app/nav.service';
 import { CameraService, PhotoRequest, PhotoSource } from '../../platform/camera';
@@ -7,7 +8,6 @@ import { DebugLog } from '../../services/debug-log';
 import { AppEvents } from '../../services/events';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { EditProfilePage } from '../edit-profile/edit-profile';
 import { CS_DATA, CustomerProfile, ProfileLoader } from './profile-loader';
 
 /** How the new picture is taken: a JPEG of quality 70 fitted into 400 x 400, cropped by the member. */
@@ -40,6 +40,7 @@ export class CustomerDetailPage {
   private readonly sp = inject(ServiceProvider);
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly sheets = inject(ActionSheetController);
   private readonly camera = inject(CameraService);
   private readonly log = inject(DebugLog);
@@ -66,7 +67,7 @@ export class CustomerDetailPage {
   }
 
   go_to_edit(): void {
-    void this.nav.push(EditProfilePage);
+    void this.screens.push(this.nav, 'EditProfilePage');
   }
 
   async presentActionSheet(): Promise<void> {

@@ -3,22 +3,22 @@ import { IonButton, IonContent, IonNav } from '@ionic/angular';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { SectionStrip, StripSection } from '../../app/components/section-strip';
+import { ScreenClass } from '../../app/screen';
+import { Screens } from '../../app/screens';
 import { NavService, onScreenEntered } from '../../app/nav.service';
 import { AppEvents } from '../../services/events';
 import { ServiceProvider } from '../../services/service';
-import { CustomerAttendencePage } from '../customer-attendence/customer-attendence';
-import { CustomerDetailPage } from '../customer-detail/customer-detail';
 import { CS_DATA, CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
-import { CustomerPlanPage } from '../customer-plan/customer-plan';
-import { EditProfilePage } from '../edit-profile/edit-profile';
-import { PackMyBagPage } from '../pack-my-bag/pack-my-bag';
-import { WeightChartPage } from '../weight-chart/weight-chart';
+
+
+
+
 
 export const PROFILE_SECTIONS: StripSection[] = [
-  { id: 'profile', title: 'Profile', page: CustomerDetailPage },
-  { id: 'weight', title: 'Weight', page: WeightChartPage },
-  { id: 'attendence', title: 'Attendence', page: CustomerAttendencePage },
-  { id: 'plan', title: 'My Plan', page: CustomerPlanPage },
+  { id: 'profile', title: 'Profile', page: 'CustomerDetailPage' },
+  { id: 'weight', title: 'Weight', page: 'WeightChartPage' },
+  { id: 'attendence', title: 'Attendence', page: 'CustomerAttendencePage' },
+  { id: 'plan', title: 'My Plan', page: 'CustomerPlanPage' },
 ];
 
 /** A member who has not registered yet has the empty text (or nothing) as name. */
@@ -39,6 +39,7 @@ export class CustomerProfilePage {
   static readonly registryName = 'CustomerProfilePage';
   private readonly profile = new ProfileLoader(inject(ServiceProvider), inject(DestroyRef));
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly shells = inject(NavService);
   private readonly events = inject(AppEvents);
 
@@ -66,7 +67,7 @@ export class CustomerProfilePage {
   }
 
   gotogymbag(): void {
-    void this.nav.push(PackMyBagPage);
+    void this.screens.push(this.nav, 'PackMyBagPage');
   }
 
   /** Opens the edit form over the whole shell, unless the one opened before is still open. */
@@ -75,9 +76,9 @@ export class CustomerProfilePage {
     if (open === 'opening' || (open instanceof HTMLElement && open.isConnected)) return;
     this.editForm = 'opening';
     try {
-      await this.shells.pushOnRoot(EditProfilePage);
+      await this.screens.pushOnRoot('EditProfilePage');
       const top = await this.shells.root.getActive();
-      this.editForm = top?.component === EditProfilePage && top.element ? (top.element as HTMLElement) : null;
+      this.editForm = (top?.component as ScreenClass | undefined)?.registryName === 'EditProfilePage' && top?.element ? (top.element as HTMLElement) : null;
     } catch {
       this.editForm = null;
     }

@@ -13,7 +13,7 @@ import {
 import { AlertController, IonButton, IonCard, IonContent, IonIcon, IonNav, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { loadSwiper } from '../../app/components/swiper';
 import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { LogoHeader } from '../../app/components/logo-header';
 import { onScreenEntered } from '../../app/nav.service';
@@ -27,11 +27,8 @@ import { isoLocalDate, titleCase } from '../../services/format';
 import { sameValue } from '../../services/profile';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { AdcinfoPage } from '../adcinfo/adcinfo';
-import { MembershipAndPlansDetailPage } from '../membership-and-plans-detail/membership-and-plans-detail';
-import { MembershipDetailPage } from '../membership-detail/membership-detail';
-import { WaterNotificationPage } from '../water-notification/water-notification';
-import { WorkoutExercisesPage } from '../workout-exercises/workout-exercises';
+import { ScreenName } from '../../app/registry';
+import { Screens } from '../../app/screens';
 import {
   OfferSlide,
   asText,
@@ -48,7 +45,7 @@ import {
   wholeUp,
 } from './home-rules';
 
-registerSwiper();
+void loadSwiper().catch(() => undefined);
 addIcons({ add, remove, 'alarm-outline': alarmOutline, 'caret-down': caretDown, 'chevron-forward': chevronForward });
 
 /** A workout suggestion (`id`, `workout_name`, `img` under "Workouts/"). */
@@ -86,6 +83,7 @@ export class HomePage implements AfterViewInit {
   private readonly constants = inject(ConstantProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly health = inject(HealthService);
@@ -286,19 +284,19 @@ export class HomePage implements AfterViewInit {
   /** Opens the reminder set-up with the member's settings; a failed request opens nothing. */
   async change_water_notification(): Promise<void> {
     const r = await this.ask('home/check_water_notification_info', this.waterInfoReq);
-    if (r?.latest) await this.openOnStack(WaterNotificationPage, { data: isRecord(r.reply) ? r.reply : null });
+    if (r?.latest) await this.openOnStack('WaterNotificationPage', { data: isRecord(r.reply) ? r.reply : null });
   }
 
   // ---- carousels ----
 
   view_exercises(id: unknown, _workout_name?: unknown): void {
-    void this.openOnStack(WorkoutExercisesPage, { workout_id: id });
+    void this.openOnStack('WorkoutExercisesPage', { workout_id: id });
   }
 
   go_to_membership(id: unknown): void {
     const offer = my_func(id, this.offers())[0];
     if (offer === undefined) return;
-    void this.openOnStack(MembershipAndPlansDetailPage, { plan_data: offer });
+    void this.openOnStack('MembershipAndPlansDetailPage', { plan_data: offer });
   }
 
   /** A server text in title case. */
@@ -316,7 +314,7 @@ export class HomePage implements AfterViewInit {
     if (this.busy) return;
     const status = this.member_ship_status();
     if (sameValue(status, '2')) {
-      await this.openOnStack(MembershipDetailPage, { user_id: this.data()['id'] });
+      await this.openOnStack('MembershipDetailPage', { user_id: this.data()['id'] });
       return;
     }
     if (!sameValue(status, '1')) return;
@@ -354,7 +352,7 @@ export class HomePage implements AfterViewInit {
   }
 
   async goAdcin(): Promise<void> {
-    await this.nav.push(AdcinfoPage);
+    await this.screens.push(this.nav, 'AdcinfoPage');
   }
 
   // ---- health figures ----
@@ -478,11 +476,11 @@ export class HomePage implements AfterViewInit {
   }
 
   /** Pushes a screen on the Home tab's stack; taps while a push is under way open nothing more. */
-  private async openOnStack(page: Parameters<IonNav['push']>[0], params: Record<string, unknown>): Promise<void> {
+  private async openOnStack(page: ScreenName, params: Record<string, unknown>): Promise<void> {
     if (this.busy || this.destroyed) return;
     this.busy = true;
     try {
-      await this.nav.push(page, params);
+      await this.screens.push(this.nav, page, params);
     } catch {
       // The screen stays as it is.
     } finally {

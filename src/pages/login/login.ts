@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController, IonButton, IonContent, IonInput, IonLabel, IonNav, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { Screens } from '../../app/screens';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { makeOtp } from '../../services/random';
-import { OtpVerificationPage } from '../otp-verification/otp-verification';
 
 /** The log-in record that the member road hands on to the one-time-code screen. */
 export interface LoginRecord {
@@ -28,6 +28,7 @@ export class LoginPage {
   static readonly registryName = 'LoginPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly alerts = inject(AlertController);
 
   readonly data: LoginRecord = { mobile: '', otp: 0, type: 'member' };
@@ -65,7 +66,7 @@ export class LoginPage {
       return;
     }
     if (reply !== 'otp sent') return;
-    await this.nav.push(OtpVerificationPage, { data: this.data });
+    await this.screens.push(this.nav, 'OtpVerificationPage', { data: this.data });
     this.test.set(true);
   }
 
@@ -83,6 +84,6 @@ export class LoginPage {
     }
     // Only a verification record can go on: anything else carries no code to compare.
     if (!isRecord(reply)) return;
-    await this.nav.push(OtpVerificationPage, { data: reply, mobile: this.data.mobile, access_level: '1' });
+    await this.screens.push(this.nav, 'OtpVerificationPage', { data: reply, mobile: this.data.mobile, access_level: '1' });
   }
 }

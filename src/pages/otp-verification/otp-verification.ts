@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonInput, IonNav, IonRow } from '@ionic/angular';
+import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
@@ -7,10 +8,6 @@ import { ServiceProvider, isRecord } from '../../services/service';
 import { isUnset } from '../../services/format';
 import { makeOtp } from '../../services/random';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
-import { RegistrationPage } from '../registration/registration';
-import { ChooseOptionForMonthFitnessPage } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
-import { TabsPage } from '../tabs/tabs';
-import { TrainerTabPage } from '../trainer/trainer-tab/trainer-tab';
 
 /** Exactly six digits. */
 export function isOtpText(text: unknown): boolean {
@@ -41,6 +38,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly sp = inject(ServiceProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly shells = inject(NavService);
   private readonly alerts = inject(AlertController);
 
@@ -108,7 +106,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.trainerRoad) {
       void this.store.set('token', this.data['token']);
       void this.store.set('access_level', '1');
-      await this.shells.setShellRoot(TrainerTabPage);
+      await this.screens.setShellRoot('TrainerTabPage');
       return;
     }
     let reply: any;
@@ -122,11 +120,11 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
 
   async next_page_conditions(data: Record<string, any>): Promise<void> {
     if (isUnset(data['name'])) {
-      await this.nav.push(RegistrationPage, { data: data['mobile'] });
+      await this.screens.push(this.nav, 'RegistrationPage', { data: data['mobile'] });
     } else if (isUnset(data['goal'])) {
-      await this.nav.push(ChooseOptionForMonthFitnessPage);
+      await this.screens.push(this.nav, 'ChooseOptionForMonthFitnessPage');
     } else {
-      await this.shells.setShellRoot(TabsPage);
+      await this.screens.setShellRoot('TabsPage');
     }
   }
 

@@ -2,11 +2,10 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, 
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonNav, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
 import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
+import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { ServiceProvider } from '../../services/service';
-import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
-import { ChooseOptionForMonthFitnessPage, goalOf } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
-import { TabsPage } from '../tabs/tabs';
+import { CENTRE_OPTIONS, goalOf, noGoal } from '../../services/profile';
 
 /** The registration record, in the order its fields are sent. */
 export const REGISTRATION_FIELDS = ['gender', 'name', 'email', 'organization_id', 'height', 'weight', 'dob', 'address', 'agree'] as const;
@@ -54,6 +53,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   static readonly registryName = 'RegistrationPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly shells = inject(NavService);
 
   /** The member's number, when the one-time-code screen opened the form. */
@@ -138,7 +138,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   }
 
   async skip(): Promise<void> {
-    if (!noGoal(this.goal_check)) await this.shells.setShellRoot(TabsPage);
-    else await this.nav.push(ChooseOptionForMonthFitnessPage);
+    if (!noGoal(this.goal_check)) await this.screens.setShellRoot('TabsPage');
+    else await this.screens.push(this.nav, 'ChooseOptionForMonthFitnessPage');
   }
 }

@@ -1,42 +1,34 @@
-import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonItem, IonLabel, IonList, IonNav } from '@ionic/angular';
 import { LogoHeader } from '../../app/components/logo-header';
+import { ScreenName } from '../../app/registry';
+import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { ShareService } from '../../platform/share';
 import { ConstantProvider } from '../../services/constant';
 import { ServiceProvider } from '../../services/service';
 import { WaitingOverlay } from '../../services/waiting-overlay';
-import { AboutusPage } from '../aboutus/aboutus';
-import { BmiCalculatorPage } from '../bmi-calculator/bmi-calculator';
-import { ChooseOptionForMonthFitnessPage } from '../choose-option-for-month-fitness/choose-option-for-month-fitness';
-import { ContactUsPage } from '../contact-us/contact-us';
-import { FeedbackPage } from '../feedback/feedback';
-import { GymGalleryPage } from '../gym-gallery/gym-gallery';
-import { LoginPage } from '../login/login';
-import { MyOrderPage } from '../my-order/my-order';
-import { UserDietPage } from '../user-diet/user-diet';
 
 export const MENU_ICONS = 'assets/imgs/setting-icons/wth/';
 
 interface MenuEntry {
   title: string;
   icon: string;
-  /** Looked up when tapped: the screens import one another, so a class may not exist yet when this module loads. */
-  page: () => Type<unknown>;
+  page: ScreenName;
 }
 
 export const MENU_ITEMS: MenuEntry[] = [
-  { title: 'BMI', icon: 'bmi.svg', page: () => BmiCalculatorPage },
-  { title: 'Diet Chart', icon: 'diet-chart.svg', page: () => UserDietPage },
-  { title: 'Change Goal', icon: 'goal.svg', page: () => ChooseOptionForMonthFitnessPage },
-  { title: 'My Orders', icon: 'orders.svg', page: () => MyOrderPage },
-  { title: 'Gym Gallery', icon: 'gallery.svg', page: () => GymGalleryPage },
+  { title: 'BMI', icon: 'bmi.svg', page: 'BmiCalculatorPage' },
+  { title: 'Diet Chart', icon: 'diet-chart.svg', page: 'UserDietPage' },
+  { title: 'Change Goal', icon: 'goal.svg', page: 'ChooseOptionForMonthFitnessPage' },
+  { title: 'My Orders', icon: 'orders.svg', page: 'MyOrderPage' },
+  { title: 'Gym Gallery', icon: 'gallery.svg', page: 'GymGalleryPage' },
 ];
 
 export const FOOTER_ITEMS: MenuEntry[] = [
-  { title: 'About', icon: 'abouts.svg', page: () => AboutusPage },
-  { title: 'Contact', icon: 'contacts.svg', page: () => ContactUsPage },
-  { title: 'Feedback', icon: 'feedback.svg', page: () => FeedbackPage },
+  { title: 'About', icon: 'abouts.svg', page: 'AboutusPage' },
+  { title: 'Contact', icon: 'contacts.svg', page: 'ContactUsPage' },
+  { title: 'Feedback', icon: 'feedback.svg', page: 'FeedbackPage' },
 ];
 
 export const SHARE_MESSAGE = 'Fitness Related information in one app';
@@ -56,6 +48,7 @@ export class SettingTabPage {
   private readonly sp = inject(ServiceProvider);
   private readonly constants = inject(ConstantProvider);
   private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
   private readonly shells = inject(NavService);
   private readonly overlays = inject(WaitingOverlay);
   private readonly sharing = inject(ShareService);
@@ -64,8 +57,8 @@ export class SettingTabPage {
   readonly items = MENU_ITEMS;
   readonly footer = FOOTER_ITEMS;
 
-  open(page: Type<unknown>): void {
-    void this.nav.push(page);
+  open(page: ScreenName): void {
+    void this.screens.push(this.nav, page);
   }
 
   async social_share(): Promise<void> {
@@ -86,6 +79,6 @@ export class SettingTabPage {
     this.sp.logout();
     // A shell made later in this process must not reopen a visit of this sign-in.
     this.sp.set_data(null);
-    void this.shells.setRootPage(LoginPage);
+    void this.screens.setRootPage('LoginPage');
   }
 }

@@ -4,12 +4,8 @@ import { BackButtonRule, MemberShellRef } from '../../app/back-button';
 import { NavService } from '../../app/nav.service';
 import { isUnset } from '../../services/format';
 import { ServiceProvider, isRecord } from '../../services/service';
-import { AdcinfoPage } from '../adcinfo/adcinfo';
-import { CustomerProfilePage } from '../customer-profile/customer-profile';
-import { HomePage } from '../home/home';
-import { SettingTabPage } from '../setting-tab/setting-tab';
-import { VeloraTabPage } from '../velora-tab/velora-tab';
-import { WorkoutListPage } from '../workout-list/workout-list';
+import { ScreenName } from '../../app/registry';
+import { Screens } from '../../app/screens';
 
 export type MemberTab = 'home' | 'workouts' | 'velora' | 'profile' | 'menu';
 
@@ -37,8 +33,8 @@ export const OPEN_CHECKOUT = '0000-00-00 00:00:00';
  * The Home tab's first screen: the check-in screen while start-up found a
  * stored name and an open visit, else the dashboard.
  */
-export function homeRootFor(name: unknown, shared: unknown): Type<unknown> {
-  return !isUnset(name) && isRecord(shared) && shared['checkout_date'] === OPEN_CHECKOUT ? AdcinfoPage : HomePage;
+export function homeRootFor(name: unknown, shared: unknown): ScreenName {
+  return !isUnset(name) && isRecord(shared) && shared['checkout_date'] === OPEN_CHECKOUT ? 'AdcinfoPage' : 'HomePage';
 }
 
 /** The member shell: five tabs, each with its own stack. */
@@ -52,6 +48,7 @@ export function homeRootFor(name: unknown, shared: unknown): Type<unknown> {
 })
 export class TabsPage implements MemberShellRef {
   static readonly registryName = 'TabsPage';
+  static readonly needs: readonly ScreenName[] = ['HomePage', 'AdcinfoPage', 'WorkoutListPage', 'VeloraTabPage', 'CustomerProfilePage', 'SettingTabPage'];
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
@@ -59,19 +56,24 @@ export class TabsPage implements MemberShellRef {
 
   readonly tabs = MEMBER_TABS;
   readonly icons = ICONS;
-  readonly roots: Record<MemberTab, Type<unknown>> = {
+  private readonly rootNames: Record<MemberTab, ScreenName> = {
     home: homeRootFor(this.sp.get(), this.sp.get_data()),
-    workouts: WorkoutListPage,
-    velora: VeloraTabPage,
-    profile: CustomerProfilePage,
-    menu: SettingTabPage,
+    workouts: 'WorkoutListPage',
+    velora: 'VeloraTabPage',
+    profile: 'CustomerProfilePage',
+    menu: 'SettingTabPage',
   };
+  /** The tabs' first screens: here before the shell opens. */
+  readonly roots: Record<MemberTab, Type<unknown>>;
   readonly selected = signal<MemberTab>('home');
   /** Tabs are created when first selected. */
   readonly visited = signal<ReadonlySet<MemberTab>>(new Set<MemberTab>(['home']));
 
   constructor() {
     inject(BackButtonRule).registerMemberShell(this);
+    const screens = inject(Screens);
+    const tabs = Object.keys(this.rootNames) as MemberTab[];
+    this.roots = Object.fromEntries(tabs.map((t) => [t, screens.peek(this.rootNames[t])])) as unknown as Record<MemberTab, Type<unknown>>;
   }
 
   tabChanged(tab: string): void {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonItem, IonLabel, IonList, IonRow, IonSelect, IonSelectOption } from '@ionic/angular';
+import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
 import { ServiceProvider } from '../../services/service';
-import { TabsPage } from '../tabs/tabs';
 import {
   HOUR_OPTIONS,
   MINUTE_OPTIONS,
@@ -36,6 +36,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
   static readonly registryName = 'WaterNotificationPage';
   private readonly sp = inject(ServiceProvider);
   private readonly shells = inject(NavService);
+  private readonly screens = inject(Screens);
   private readonly alerts = inject(AlertController);
   private readonly notifications = inject(LocalNotificationsService);
 
@@ -115,7 +116,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
       return;
     }
     if (this.destroyed || seq !== this.saveSeq) return;
-    await this.shells.setShellRoot(TabsPage);
+    await this.screens.setShellRoot('TabsPage');
   }
 
   /** The reminders' sound. */

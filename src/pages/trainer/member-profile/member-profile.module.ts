@@ -1,0 +1,4 @@
+import { definePageModule } from '../../../app/screen';
+import { MemberProfilePage } from './member-profile';
+
+export const MemberProfilePageModule = definePageModule(MemberProfilePage, { trainer: true });

@@ -1,0 +1,4 @@
+import { definePageModule } from '../../../app/screen';
+import { ProfilePage } from './profile';
+
+export const ProfilePageModule = definePageModule(ProfilePage, { trainer: true });

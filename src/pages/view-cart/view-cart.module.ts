@@ -1,0 +1,4 @@
+import { definePageModule } from '../../app/screen';
+import { ViewCartPage } from './view-cart';
+
+export const ViewCartPageModule = definePageModule(ViewCartPage);
