@@ -313,6 +313,25 @@ describe('edit form', () => {
     await context.close();
   });
 
+  it('keeps a loaded centre it has no option for: nothing shown, nothing asked, sent as loaded unless one is picked', async () => {
+    await setMember({ organization_id: 4 });
+    const { page, context } = await signedIn(server, NY);
+    await openProfile(page);
+    let f = await editFromPencil(page);
+    expect(await f.centre.evaluate((e: any) => e.value ?? null)).toBeNull();
+    await f.submit.click();
+    await waitShown(page, TAB_SHOWN);
+    expect(await f.centreError.count()).toBe(0);
+    expect(((await bodies(server, 'home/customer_update'))[0] as any).organization_id).toBe(4);
+
+    f = await editFromPencil(page);
+    await chooseCentre(page, 'Sector 7');
+    await f.submit.click();
+    await waitShown(page, TAB_SHOWN);
+    expect(((await bodies(server, 'home/customer_update'))[1] as any).organization_id).toBe('2');
+    await context.close();
+  });
+
   it('leaving by the back arrow sends nothing; a cleared date goes as the empty text', async () => {
     const { page, context } = await signedIn(server, NY);
     await openProfile(page);
