@@ -583,15 +583,17 @@ describe('Home: push registration', () => {
     await app.context.close();
   });
 
-  it('with a second Home over the check-in screen still posts once per registration, and nothing once Home has gone', async () => {
+  it('after a check-out the fresh Home alone posts, once per registration, and nothing once Home has gone', async () => {
     const app = await openHome(server);
     await homeReady(app.page);
     await scriptScan(app.page, { text: 'VELORA-CHECKIN-SEC4' });
     await home(app.page).locator('.qr-button').click();
     await onScreen(app.page, 'AdcinfoPage');
     await app.page.locator('page-adcinfo .check-out-button').click();
-    await waitFor(async () => (await app.page.locator('page-home').count()) === 2 || null);
+    // The fresh dashboard replaces the whole Home stack, the first dashboard with it.
+    await waitFor(async () => (await app.page.locator('page-adcinfo').count()) === 0 || null);
     await onScreen(app.page, 'HomePage');
+    expect(await app.page.locator('page-home').count()).toBe(1);
     await waitFor(async () => ((await platformCalls(app.page, 'push')).filter((c) => c.method === 'register').length === 2 ? true : null));
     await emitPush(app.page, { type: 'registration', value: 'tok' });
     await requested(server, 'home/add_fcm_id');
