@@ -13,7 +13,7 @@ async function countCreated(page: Page, tags: string[]): Promise<void> {
     w.__created = Object.fromEntries(names.map((n: string) => [n, 0]));
     new MutationObserver((records) => {
       for (const r of records) {
-        for (const node of r.addedNodes) {
+        for (const node of Array.from(r.addedNodes)) {
           const tag = (node as Element).tagName?.toLowerCase();
           if (tag && tag in w.__created) w.__created[tag] += 1;
         }
