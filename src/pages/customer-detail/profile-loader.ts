@@ -25,6 +25,14 @@ export class ProfileLoader {
   }
 
   async load(): Promise<CustomerProfile | null> {
+    return (await this.answer())?.profile ?? null;
+  }
+
+  /**
+   * Null when the request failed, or its reply came for a screen that has gone or was
+   * overtaken; else the answer, whose `profile` is null when the reply is not a profile record.
+   */
+  async answer(): Promise<{ profile: CustomerProfile | null } | null> {
     const seq = ++this.sent;
     let reply: unknown;
     try {
@@ -32,8 +40,9 @@ export class ProfileLoader {
     } catch {
       return null;
     }
-    if (this.destroyed || seq < this.applied || !isRecord(reply)) return null;
+    if (this.destroyed || seq < this.applied) return null;
+    if (!isRecord(reply)) return { profile: null };
     this.applied = seq;
-    return reply;
+    return { profile: reply };
   }
 }
