@@ -139,7 +139,10 @@ export async function look(page: Page): Promise<Look> {
       );
     const w = window as any;
     return {
-      alerts: shown('ion-alert').map((a) => ({ id: a.id || a.getAttribute('overlay-index') || '', text: (a.innerText || a.textContent || '').trim() })),
+      alerts: shown('ion-alert').map((a) => ({
+        id: a.id || a.getAttribute('overlay-index') || '',
+        text: (a.innerText || a.textContent || '').trim(),
+      })),
       loading: shown('ion-loading').length,
       toasts: shown('ion-toast').length,
       exits: w.veloraPlatform?.state?.exits ?? 0,
@@ -192,7 +195,8 @@ async function expectOnce(run: Run, row: Row, want: Expect, l: Look): Promise<st
     if (want === 'same' && l.loading) out.push('a waiting overlay is left up');
     if (want === 'overlay' && !l.loading) out.push('no waiting overlay is up');
   } else if ('alert' in want) {
-    if (!l.alerts.some((a) => a.text.includes(want.alert))) out.push(`no alert with "${want.alert}"; alerts: ${l.alerts.map((a) => a.text).join(' | ') || 'none'}`);
+    if (!l.alerts.some((a) => a.text.includes(want.alert)))
+      out.push(`no alert with "${want.alert}"; alerts: ${l.alerts.map((a) => a.text).join(' | ') || 'none'}`);
   } else if (l.active !== want.screen) out.push(`on show: ${l.active || 'nothing'}, not ${want.screen}`);
   return out;
 }

@@ -21,7 +21,8 @@ export function setup(): void {
 export function teardown(): void {
   if (!existsSync(DIR)) return;
   const outcomes: Outcome[] = [];
-  for (const f of readdirSync(DIR).filter((x) => x.endsWith('.json'))) outcomes.push(...(JSON.parse(readFileSync(join(DIR, f), 'utf8')) as Outcome[]));
+  for (const f of readdirSync(DIR).filter((x) => x.endsWith('.json')))
+    outcomes.push(...(JSON.parse(readFileSync(join(DIR, f), 'utf8')) as Outcome[]));
   if (outcomes.length === 0) return;
   console.log(summaryTable(outcomes));
 }
@@ -36,14 +37,26 @@ export function summaryTable(outcomes: Outcome[]): string {
   };
   const width = Math.max(6, ...screens.map((s) => s.length));
   const colWidth = (c: string) => Math.max(c.length, 5);
-  const line = (name: string, cells: string[]) => name.padEnd(width) + ' ' + cells.map((c, i) => c.padStart(colWidth(columns[i]))).join(' ');
+  const line = (name: string, cells: string[]) =>
+    name.padEnd(width) + ' ' + cells.map((c, i) => c.padStart(colWidth(columns[i]))).join(' ');
   const out: string[] = [];
   out.push('', 'Fault walk: passed runs per screen and fault ("p/r!" where some of r runs failed)');
   out.push(line('screen', columns));
-  for (const s of screens) out.push(line(s, columns.map((c) => cellOf(outcomes.filter((o) => o.screen === s && o.column === c)))));
+  for (const s of screens)
+    out.push(
+      line(
+        s,
+        columns.map((c) => cellOf(outcomes.filter((o) => o.screen === s && o.column === c))),
+      ),
+    );
   const run = outcomes.length;
   const passed = outcomes.filter((o) => o.ok).length;
-  out.push(line('all', columns.map((c) => cellOf(outcomes.filter((o) => o.column === c)))));
+  out.push(
+    line(
+      'all',
+      columns.map((c) => cellOf(outcomes.filter((o) => o.column === c))),
+    ),
+  );
   out.push(`${screens.length} screens, ${run} runs: ${passed} passed, ${run - passed} failed`);
   const failed = outcomes.filter((o) => !o.ok);
   if (failed.length) {

@@ -171,7 +171,9 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
     if (!row.enter) return openRow(server, row, seg(row), before);
     const run = await openRow(server, row, seg(row));
     if (row.base) await run.page.locator(row.base).first().waitFor({ state: 'visible', timeout: 20_000 });
-    await run.page.waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0, null, { timeout: 10_000 }).catch(() => undefined);
+    await run.page
+      .waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0, null, { timeout: 10_000 })
+      .catch(() => undefined);
     await sleep(300);
     await before?.(run);
     await row.enter(run);
@@ -193,7 +195,9 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
       }
     }
     // Let the entry replies land and any waiting overlay go.
-    await run.page.waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0, null, { timeout: 10_000 }).catch(() => undefined);
+    await run.page
+      .waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0, null, { timeout: 10_000 })
+      .catch(() => undefined);
     await sleep(400);
     return [];
   }
@@ -247,7 +251,8 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
                 if (problems.length) return problems;
                 const since = Date.now();
                 await action.run(run);
-                for (const e of action.endpoints) await requested(run, spec(e).path, since).catch((err: Error) => problems.push(err.message));
+                for (const e of action.endpoints)
+                  await requested(run, spec(e).path, since).catch((err: Error) => problems.push(err.message));
                 await sleep(settleMs(null));
                 if (action.done) {
                   await run.page
@@ -383,7 +388,8 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
         await run.page.evaluate(async () => {
           const w = window as any;
           w.veloraUncaught?.splice?.(0);
-          for (const el of Array.from(document.querySelectorAll('ion-alert, ion-toast')) as any[]) await el.dismiss?.().catch?.(() => undefined);
+          for (const el of Array.from(document.querySelectorAll('ion-alert, ion-toast')) as any[])
+            await el.dismiss?.().catch?.(() => undefined);
         });
       }
     } finally {

@@ -46,7 +46,10 @@ export const rows: Row[] = [
       over: 'login',
       // The code the log-in screen would have sent.
       prepare: (server) =>
-        fetch(`${server.base}/gym_db/index.php/App/applogin/otp_send`, { method: 'POST', body: JSON.stringify({ mobile: DEMO.member, otp: OTP, type: 'member' }) }),
+        fetch(`${server.base}/gym_db/index.php/App/applogin/otp_send`, {
+          method: 'POST',
+          body: JSON.stringify({ mobile: DEMO.member, otp: OTP, type: 'member' }),
+        }),
     },
     marker: 'page-otp-verification .submit-button',
     action: {

@@ -36,7 +36,8 @@ export const rows: Row[] = [
     screen: 'AdcinfoPage',
     reach: {
       over: 'notification-list',
-      prepare: (server) => server.control('attendance', { mobile: DEMO.member, rows: [{ attendance_date: today(), checkout_date: '0000-00-00 00:00:00' }] }),
+      prepare: (server) =>
+        server.control('attendance', { mobile: DEMO.member, rows: [{ attendance_date: today(), checkout_date: '0000-00-00 00:00:00' }] }),
     },
     marker: 'page-adcinfo .check-out-button',
     entry: [{ path: 'home/customer_data', failure: 'overlay' }, 'home/attendance_data'],
@@ -59,7 +60,12 @@ export const rows: Row[] = [
       who: 'memberNoReminders',
       over: 'notification-list',
       params: {
-        data: { notification_time_start: '08:00', notification_time_end: '20:00', notification_time_interval: '2', notification_time_interval_measure: 'hour' },
+        data: {
+          notification_time_start: '08:00',
+          notification_time_end: '20:00',
+          notification_time_interval: '2',
+          notification_time_interval_measure: 'hour',
+        },
       },
     },
     marker: 'page-water-notification .save-button',

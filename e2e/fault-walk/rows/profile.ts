@@ -16,7 +16,9 @@ export const rows: Row[] = [
     // the edit form.
     failure: { screen: 'CustomerProfilePage' },
     odd: { screen: 'CustomerProfilePage' },
-    entry: [{ path: 'home/customer_profile', byFault: { record: { screen: 'EditProfilePage' }, 'no-fields': { screen: 'EditProfilePage' } } }],
+    entry: [
+      { path: 'home/customer_profile', byFault: { record: { screen: 'EditProfilePage' }, 'no-fields': { screen: 'EditProfilePage' } } },
+    ],
   },
   {
     screen: 'CustomerDetailPage',
