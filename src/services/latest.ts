@@ -21,6 +21,11 @@ export class LatestReply {
     return ticket === this.sent;
   }
 
+  /** A reply to a newer request was applied before this one arrived. */
+  isOvertaken(ticket: number): boolean {
+    return ticket < this.applied;
+  }
+
   /** True, and remembered, unless a reply to a newer request was applied before. */
   accept(ticket: number): boolean {
     if (ticket < this.applied) return false;

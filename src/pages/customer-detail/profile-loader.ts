@@ -25,6 +25,14 @@ export class ProfileLoader {
   }
 
   async load(): Promise<CustomerProfile | null> {
+    return (await this.answer())?.profile ?? null;
+  }
+
+  /**
+   * Null when the request failed, or its reply came for a screen that has gone or was
+   * overtaken; else the answer, whose `profile` is null when the reply is not a profile record.
+   */
+  async answer(): Promise<{ profile: CustomerProfile | null } | null> {
     const ticket = this.replies.next();
     let reply: unknown;
     try {
@@ -32,7 +40,9 @@ export class ProfileLoader {
     } catch {
       return null;
     }
-    if (this.destroyed || !isRecord(reply) || !this.replies.accept(ticket)) return null;
-    return reply;
+    if (this.destroyed) return null;
+    if (!isRecord(reply)) return this.replies.isOvertaken(ticket) ? null : { profile: null };
+    if (!this.replies.accept(ticket)) return null;
+    return { profile: reply };
   }
 }
