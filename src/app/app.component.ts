@@ -93,13 +93,13 @@ export class MyApp implements AfterViewInit {
   }
 
   private async writeDefaultBag(): Promise<void> {
-    const bag = await this.store.get('bag_items');
+    const bag = await this.read('bag_items');
     if (bag === null || bag === '' || bag === undefined) await this.store.set('bag_items', DEFAULT_BAG_ITEMS);
   }
 
   async chooseRootPage(): Promise<void> {
-    const access = await this.store.get('access_level');
-    const token = await this.store.get('token');
+    const access = await this.read('access_level');
+    const token = await this.read('token');
     // Fetch the likely first screen while start-up waits for its replies.
     const likely = isUnset(token) ? 'LoginPage' : access === '1' ? 'TrainerTabPage' : 'TabsPage';
     this.screens.load(likely).catch(() => undefined);
@@ -111,8 +111,21 @@ export class MyApp implements AfterViewInit {
       await this.setRoot('LoginPage');
       return;
     }
-    const name = await this.store.get('name');
+    const name = await this.read('name');
     await this.fetchAttendance(name);
+  }
+
+  /**
+   * A stored value for start-up; a key that cannot be read (a store restored
+   * on another phone that no longer decrypts) counts as missing, so the app
+   * starts signed out instead of staying blank.
+   */
+  private async read(key: string): Promise<unknown> {
+    try {
+      return await this.store.get(key);
+    } catch {
+      return null;
+    }
   }
 
   private async fetchAttendance(name: unknown): Promise<void> {
