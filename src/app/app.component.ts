@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { AppInfoService } from '../platform/app-info';
+import { isNative } from '../platform/native';
 import { AppLauncherService } from '../platform/app-launcher';
 import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
@@ -187,9 +188,9 @@ export class MyApp implements AfterViewInit {
 }
 
 
-/** The screen named by the browser address ("#/notification-list"), if any. */
-function addressSegment(): string {
-  if (typeof location === 'undefined') return '';
+/** The screen named by the browser address ("#/notification-list"), if any; the phone opens none that way. */
+export function addressSegment(): string {
+  if (typeof location === 'undefined' || isNative()) return '';
   const m = /^#\/?([a-z0-9-]+)\/?$/.exec(location.hash);
   return m ? m[1] : '';
 }
