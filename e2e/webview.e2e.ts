@@ -11,7 +11,9 @@ describe('the built page', () => {
     const html = await (await fetch(server.base + '/')).text();
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html);
     const inline = /'<script>([^<]*)<\/script>'/.exec(readFileSync('src/services/gateway-checkout.ts', 'utf8'));
-    expect(meta?.[1].replace(/&#39;|&quot;/g, (m) => (m === '&#39;' ? "'" : '"'))).toBe(contentSecurityPolicy(process.env, inline ? [scriptHash(inline[1])] : []));
+    expect(meta?.[1].replace(/&#39;|&quot;/g, (m) => (m === '&#39;' ? "'" : '"'))).toBe(
+      contentSecurityPolicy(process.env, inline ? [scriptHash(inline[1])] : []),
+    );
     expect(html).not.toMatch(/\son[a-z]+=/);
   });
 
@@ -27,7 +29,12 @@ describe('the built page', () => {
     await app.page.reload();
     await homeReady(app.page);
     await home(app.page).locator('.offer-slide img').first().waitFor();
-    await waitFor(() => home(app.page).locator('.offer-slide img').first().evaluate((i: HTMLImageElement) => i.naturalWidth > 0));
+    await waitFor(() =>
+      home(app.page)
+        .locator('.offer-slide img')
+        .first()
+        .evaluate((i: HTMLImageElement) => i.naturalWidth > 0),
+    );
     await app.page.locator('ion-tab-button[tab=profile]').click();
     await app.page.locator('page-customer-detail person-card').waitFor();
     await app.page.locator('ion-tab-button[tab=menu]').click();

@@ -66,8 +66,15 @@ export function contentSecurityPolicy(env, scriptHashes = []) {
  */
 export function withContentSecurityPolicy(html, csp) {
   const escaped = csp.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  let page = html.replace(/<link rel="stylesheet" href="([^"]+)" media="print" onload="this\.media='all'">(<noscript><link rel="stylesheet" href="\1"><\/noscript>)?/g, '<link rel="stylesheet" href="$1">');
-  page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`);
-  if (!page.includes('http-equiv="Content-Security-Policy"')) throw new Error('index.html has no <meta charset="utf-8"> to put the policy after');
+  let page = html.replace(
+    /<link rel="stylesheet" href="([^"]+)" media="print" onload="this\.media='all'">(<noscript><link rel="stylesheet" href="\1"><\/noscript>)?/g,
+    '<link rel="stylesheet" href="$1">',
+  );
+  page = page.replace(
+    /<meta charset="utf-8"\s*\/?>/i,
+    (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
+  );
+  if (!page.includes('http-equiv="Content-Security-Policy"'))
+    throw new Error('index.html has no <meta charset="utf-8"> to put the policy after');
   return page;
 }

@@ -55,7 +55,13 @@ describe('start-up with a store that fails to read', () => {
   it.each([
     ['the token of a member', { token: 'tk', name: 'Asha' }, ['token'], 'LoginPage', []],
     ['the token of a trainer', { token: 'tk', access_level: '1' }, ['token'], 'LoginPage', []],
-    ['the trainer mark', { token: 'tk', name: 'Asha' }, ['access_level'], 'TabsPage', ['home/attendance_data', 'home/check_water_notification_info']],
+    [
+      'the trainer mark',
+      { token: 'tk', name: 'Asha' },
+      ['access_level'],
+      'TabsPage',
+      ['home/attendance_data', 'home/check_water_notification_info'],
+    ],
     ['the name', { token: 'tk', name: 'Asha' }, ['name'], 'RegistrationPage', ['home/attendance_data']],
   ])('treats an unreadable %s as missing', async (_what, stored, broken, first, asked) => {
     const { app, roots } = startWith(stored, broken);

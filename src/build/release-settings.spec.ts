@@ -7,12 +7,17 @@ const HTTPS = {
   VELORA_GATEWAY_URL: 'https://pay.example/_payment',
 };
 
-describe('the build\'s https rule', () => {
+describe("the build's https rule", () => {
   it.each([
     ['https everywhere', HTTPS, {}, []],
     ['nothing set: the stand-in on the serving origin', {}, {}, []],
     ['a plain-http server', { ...HTTPS, VELORA_SERVER_URL: 'http://10.0.2.2:8100/gym_db/index.php/App/' }, {}, ['VELORA_SERVER_URL']],
-    ['plain-http uploads and gateway', { ...HTTPS, VELORA_UPLOAD_URL: 'http://x/', VELORA_GATEWAY_URL: 'HTTP://pay/' }, {}, ['VELORA_UPLOAD_URL', 'VELORA_GATEWAY_URL']],
+    [
+      'plain-http uploads and gateway',
+      { ...HTTPS, VELORA_UPLOAD_URL: 'http://x/', VELORA_GATEWAY_URL: 'HTTP://pay/' },
+      {},
+      ['VELORA_UPLOAD_URL', 'VELORA_GATEWAY_URL'],
+    ],
     ['an address without a scheme', { VELORA_SERVER_URL: 'gym.example/App/' }, {}, ['VELORA_SERVER_URL']],
     ['"https://" with no host', { VELORA_GATEWAY_URL: 'https://' }, {}, ['VELORA_GATEWAY_URL']],
     ['plain http with --allow-http', { VELORA_SERVER_URL: 'http://10.0.2.2/' }, { allowHttp: true }, []],

@@ -20,7 +20,12 @@ class FakeDevice {
   }
 }
 
-const CONTENT: ShareContent = { message: 'Fitness', subject: 'Velora', image: 'https://gym.example/logo.png', url: 'https://store.example/app&hl=en' };
+const CONTENT: ShareContent = {
+  message: 'Fitness',
+  subject: 'Velora',
+  image: 'https://gym.example/logo.png',
+  url: 'https://store.example/app&hl=en',
+};
 
 describe('share on the phone', () => {
   let device: FakeDevice;
@@ -35,7 +40,9 @@ describe('share on the phone', () => {
   it('shares the cached image as a file, and keeps its address out of the text', async () => {
     expect(await sharing.share(CONTENT)).toBe('done');
     expect(device.cached).toEqual([CONTENT.image]);
-    expect(device.shared).toEqual([{ title: 'Velora', text: 'Fitness', url: CONTENT.url, dialogTitle: 'Velora', files: ['file:///data/cache/share-image.png'] }]);
+    expect(device.shared).toEqual([
+      { title: 'Velora', text: 'Fitness', url: CONTENT.url, dialogTitle: 'Velora', files: ['file:///data/cache/share-image.png'] },
+    ]);
   });
 
   it('shares without the image when it cannot be cached, or when there is none', async () => {

@@ -70,7 +70,13 @@ export class ShareService {
       }
     }
     try {
-      await this.device.share({ title: content.subject, text: content.message, url: content.url, dialogTitle: content.subject, ...(files ? { files } : {}) });
+      await this.device.share({
+        title: content.subject,
+        text: content.message,
+        url: content.url,
+        dialogTitle: content.subject,
+        ...(files ? { files } : {}),
+      });
       return 'done';
     } catch (err) {
       // The plugin rejects both on a cancel and on a failure; it tells them apart only by message.

@@ -38,7 +38,7 @@ function headerOf(headers: Record<string, string> | undefined, name: string): st
  * as the text it was.
  */
 export function nativeReplyText(data: unknown, contentType: string): string {
-  if (!/json/i.test(contentType)) return typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
+  if (!/json/i.test(contentType)) return typeof data === 'string' ? data : data === null || data === undefined ? '' : JSON.stringify(data);
   if (data === '' || data === undefined) return '';
   return JSON.stringify(data);
 }
