@@ -48,8 +48,9 @@ export function nativeReplyText(data: unknown, contentType: string): string {
 export class HttpTransport {
   private readonly nativeHttp = inject(NativeHttp);
 
-  async post(url: string, body: string, headers: Record<string, string>): Promise<TransportReply> {
+  async post(url: string, body: string, headers: Record<string, string>, signal?: AbortSignal): Promise<TransportReply> {
     if (this.nativeHttp.native) {
+      // Native HTTP cannot be aborted: a call past its deadline is dropped by the caller's race.
       const reply = await this.nativeHttp.request({
         method: 'POST',
         url,
@@ -60,7 +61,7 @@ export class HttpTransport {
       return { status: reply.status, text: nativeReplyText(reply.data, headerOf(reply.headers, 'content-type')) };
     }
     // A Blob without a type sends the text with no content type of the app's own.
-    const res = await fetch(url, { method: 'POST', body: new Blob([body]), headers });
+    const res = await fetch(url, { method: 'POST', body: new Blob([body]), headers, signal });
     return { status: res.status, text: await res.text() };
   }
 }
