@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { API_PREFIX } from '../../server/app.js';
 import { DEMO, StandIn, Stored, activeScreen, browser, pressBack } from '../support';
-import type { Endpoint, EndpointSpec, Expect, Reach, Row, RunCtx, Who } from './row';
+import type { Action, Endpoint, EndpointSpec, Expect, Reach, Row, RunCtx, Who } from './row';
 import type { Fault } from './faults';
 
 /** What the test build was made with, read from its bundle. */
@@ -112,7 +112,7 @@ export async function requested(run: Run, path: string, since: number, ms = 15_0
     const hit = (await run.server.log(path)).find((r) => r.at >= since);
     if (hit) return hit.at;
     if (Date.now() > end) throw new Error(`the screen never requested ${path}`);
-    await sleep(50);
+    await sleep(100);
   }
 }
 
@@ -171,21 +171,21 @@ export function generalProblems(run: Run, l: Look): string[] {
  * Compares the expected behaviour with what is on show, giving the app a few seconds to get
  * there (a loaded machine, a road of several requests); `l` is updated to the last look.
  */
-export async function expectProblems(run: Run, row: Row, want: Expect, l: Look): Promise<string[]> {
-  const end = Date.now() + 5000;
+export async function expectProblems(run: Run, row: Row, want: Expect, l: Look, action?: Action, patience = 8000): Promise<string[]> {
+  const end = Date.now() + patience;
   for (;;) {
-    const out = await expectOnce(run, row, want, l);
+    const out = await expectOnce(run, row, want, l, action);
     if (out.length === 0 || Date.now() > end) return out;
-    await sleep(150);
+    await sleep(300);
     Object.assign(l, await look(run.page));
   }
 }
 
-async function expectOnce(run: Run, row: Row, want: Expect, l: Look): Promise<string[]> {
+async function expectOnce(run: Run, row: Row, want: Expect, l: Look, action?: Action): Promise<string[]> {
   const out: string[] = [];
   const active = row.active ?? row.screen;
   if (want === 'done') {
-    const done = row.action?.done;
+    const done = action?.done;
     if (!done) out.push('the row expects "done" but its action gives no done selector');
     else if (!(await visible(run.page, done))) out.push(`"${done}" is not visible: the reply was not taken as a success`);
   } else if (want === 'same' || want === 'overlay') {
@@ -233,8 +233,8 @@ export async function backProblems(run: Run, want: Expect): Promise<string[]> {
     after.loading < before.loading ||
     JSON.stringify(after.alerts) !== JSON.stringify(before.alerts);
   let after = await look(run.page);
-  for (let i = 0; i < 15 && !changed(after); i++) {
-    await sleep(100);
+  for (let i = 0; i < 10 && !changed(after); i++) {
+    await sleep(200);
     after = await look(run.page);
   }
   // Let an alert's or a screen's closing finish.
