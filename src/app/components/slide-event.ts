@@ -16,8 +16,12 @@ export function slideEvent(ev: Event): SlideState | null {
   const detail = (ev as CustomEvent<unknown>).detail;
   const s: unknown = Array.isArray(detail) ? detail[0] : undefined;
   if (typeof s !== 'object' || s === null) return null;
-  const { activeIndex, realIndex, previousIndex } = s as Record<string, unknown>;
+  const { activeIndex, realIndex, previousIndex, slides, initialized } = s as Record<string, unknown>;
   if (typeof activeIndex !== 'number' || typeof realIndex !== 'number') return null;
-  if (typeof previousIndex !== 'number') return null;
-  return { activeIndex, realIndex, previousIndex };
+  if (initialized !== true || typeof previousIndex !== 'number') return null;
+  // With few slides in loop mode the carousel's own real index can lag behind a
+  // wrap; a slide that carries its index in `data-slide-index` says it exactly.
+  const shown: unknown = Array.isArray(slides) ? slides[activeIndex] : undefined;
+  const own = shown instanceof HTMLElement ? Number(shown.dataset['slideIndex']) : NaN;
+  return { activeIndex, realIndex: Number.isInteger(own) ? own : realIndex, previousIndex };
 }

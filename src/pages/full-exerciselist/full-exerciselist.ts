@@ -86,8 +86,11 @@ export class FullExerciselistPage implements OnInit, OnDestroy {
   get_slide_index(ev: Event): void {
     const s = slideEvent(ev);
     if (!s) return;
-    this.counterData = shownPosition(s.realIndex, this.data().length);
-    this.check_exercise(this.counterData - 1);
+    // The carousel also reports its own re-arranging of the loop: only a new slide on show counts.
+    const p = shownPosition(s.realIndex, this.data().length);
+    if (p === this.counterData) return;
+    this.counterData = p;
+    this.check_exercise(p - 1);
   }
 
   check_exercise(i: number): void {
