@@ -538,3 +538,133 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     await app.context.close();
   });
 });
+
+/** The history, opened from the weekly plan's header button; the log starts just before. */
+async function openHistory(beforeGo?: () => Promise<unknown>, opts: Parameters<typeof openWorkouts>[1] = {}): Promise<App> {
+  const app = await openWorkouts(server, opts);
+  const { page } = app;
+  await page.locator('page-workout-list .plan-button').click();
+  await page.locator('page-view-full-schedule .card, page-view-full-schedule .empty').first().waitFor();
+  await overlays(page).first().waitFor({ state: 'detached' });
+  await server.control('clear-log');
+  await beforeGo?.();
+  await page.locator('page-view-full-schedule .history-button').click();
+  await onScreen(page, 'WorkoutHistoryPage');
+  return app;
+}
+
+const history = (page: Page) => page.locator('page-workout-history');
+const cell = (page: Page, day: number) => history(page).locator('.mc-this').nth(day - 1);
+const ringed = (page: Page) => history(page).locator('.mc-this.ringed');
+const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+describe('Workout history', () => {
+  it("asks for the month as an ISO instant, then today's unpadded day; only the day reply closes the overlay", async () => {
+    const now = new Date();
+    await server.control('workouts', {
+      mobile: DEMO.member,
+      done: [
+        { date: todayIso(now), workout_exercise_id: '11', workout_id: '1' },
+        { date: todayIso(now), workout_exercise_id: '12', workout_id: '1' },
+        { date: todayIso(now), workout_exercise_id: '31', workout_id: '3' },
+        { date: todayIso(now), workout_exercise_id: '21', workout_id: '2' },
+      ],
+    });
+    const app = await openHistory(() => server.delay('home/get_exercise_history', 1200));
+    const { page } = app;
+    await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 1);
+    const [month] = await bodies(server, 'home/get_workout_history');
+    const instant = JSON.parse(month) as string;
+    expect(instant).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Math.abs(Date.parse(instant) - Date.now())).toBeLessThan(60_000);
+    expect(await bodies(server, 'home/get_exercise_history')).toEqual([JSON.stringify(dayText(now))]);
+    // The month is in and drawn, the day is not: the overlay is still up.
+    await expect.poll(() => cell(page, now.getDate()).getAttribute('class')).toContain('currentDate');
+    expect(await overlays(page).count()).toBe(1);
+    await overlays(page).first().waitFor({ state: 'detached' });
+
+    expect(await history(page).locator('.heading').textContent()).toBe(`My Workouts - ${weekdayIn()}`);
+    const rows = history(page).locator('.history-row');
+    expect(await rows.locator('.history-workout').allTextContents()).toEqual(['chest workout', 'chest workout', 'core blast', 'leg day']);
+    expect(await rows.locator('.history-exercise').allTextContents()).toEqual(['bench press', 'push ups', 'plank', 'squats']);
+    expect(await rows.evaluateAll((els) => els.map((e) => e.classList.contains('right')))).toEqual([false, false, true, false]);
+    expect(await rows.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
+    expect(await ringed(page).count()).toBe(0);
+    expect(await history(page).locator('.no-data').count()).toBe(0);
+    await noFailures(app);
+    await app.context.close();
+  });
+
+  it('asks for day 999 after the back arrow, and keeps the ring on the same day number across months', async () => {
+    const now = new Date();
+    const app = await openHistory();
+    const { page } = app;
+    await overlays(page).first().waitFor({ state: 'detached' });
+    // A tap rings a day other than today and asks for it; a second tap clears the ring and asks again.
+    const other = now.getDate() === 1 ? 2 : 1;
+    await cell(page, other).click();
+    expect(await ringed(page).count()).toBe(1);
+    expect(await ringed(page).textContent()).toBe(String(other));
+    await cell(page, other).click();
+    expect(await ringed(page).count()).toBe(0);
+    await cell(page, now.getDate()).click();
+    expect(await ringed(page).count()).toBe(0);
+    const day = (d: number) => JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
+    await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 4);
+    expect(await bodies(server, 'home/get_exercise_history')).toEqual([day(now.getDate()), day(other), day(other), day(now.getDate())]);
+
+    await cell(page, 3).click();
+    await history(page).locator('.mc-prev').click();
+    const before = new Date(now.getFullYear(), now.getMonth(), 0);
+    await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 6);
+    expect((await bodies(server, 'home/get_workout_history'))[1]).toBe(JSON.stringify(before.toISOString()));
+    expect((await bodies(server, 'home/get_exercise_history'))[5]).toBe(JSON.stringify(`${before.getFullYear()}-${before.getMonth() + 1}-999`));
+    await expect.poll(() => history(page).locator('.mc-month').textContent()).toContain(String(before.getFullYear()));
+    expect(await ringed(page).textContent()).toBe('3');
+    await app.context.close();
+  });
+
+  it('shows the empty state for an empty day, a group without exercises and replies of the wrong shape', async () => {
+    const app = await openHistory(() =>
+      server
+        .fault('home/get_workout_history', { status: 200, body: '{"days":[1,2]}' })
+        .then(() => server.fault('home/get_exercise_history', { status: 200, body: JSON.stringify([{ workout: 'leg day', all_workout: [] }]) })),
+    );
+    const { page } = app;
+    await overlays(page).first().waitFor({ state: 'detached' });
+    // A month reply that is not a list still draws the month, with nothing marked.
+    expect(await history(page).locator('.mc-this.active').count()).toBe(0);
+    expect(await history(page).locator('.history-row').count()).toBe(0);
+    expect(await history(page).locator('.no-data').count()).toBe(0);
+
+    await server.fault('home/get_exercise_history', { status: 200, body: '"not a list"' });
+    await cell(page, 1).click();
+    await expect.poll(() => history(page).locator('.no-data-text').count()).toBe(1);
+    expect(await history(page).locator('.no-data-text').textContent()).toBe('Data Not Found !');
+    expect(await history(page).locator('.no-data-picture').getAttribute('src')).toBe('assets/imgs/workout-history.svg');
+    await noFailures(app);
+    await app.context.close();
+  });
+
+  it('drops a late day reply, and a failed first day leaves the overlay up', async () => {
+    const now = new Date();
+    await server.control('workouts', { mobile: DEMO.member, done: [{ date: todayIso(now), workout_exercise_id: '41', workout_id: '4' }] });
+    const app = await openHistory();
+    const { page } = app;
+    await history(page).locator('.history-row').first().waitFor();
+    // A slow tap on another day, then today again: today's rows stay.
+    await server.delay('home/get_exercise_history', 900);
+    await cell(page, now.getDate() === 1 ? 2 : 1).click();
+    await cell(page, now.getDate()).click();
+    await page.waitForTimeout(1300);
+    expect(await history(page).locator('.history-exercise').allTextContents()).toEqual(['pull ups']);
+    await app.context.close();
+
+    await server.reset();
+    const failed = await openHistory(() => server.fault('home/get_exercise_history', { status: 500 }));
+    await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 1);
+    await failed.page.waitForTimeout(300);
+    expect(await overlays(failed.page).count()).toBe(1);
+    await failed.context.close();
+  });
+});
