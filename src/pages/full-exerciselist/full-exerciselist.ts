@@ -1,8 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DayExerciseCard } from '../../app/components/day-exercise-card';
+import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { slideEvent } from '../../app/components/slide-event';
 import { loadSwiper } from '../../app/components/swiper';
@@ -18,7 +22,7 @@ addIcons({ checkmark });
 @Component({
   selector: 'page-full-exerciselist',
   standalone: true,
-  imports: [IonContent, IonFooter, IonToolbar, IonIcon, LogoHeader, DayExerciseCard],
+  imports: [IonContent, IonFooter, IonToolbar, IonIcon, LogoHeader, DayExerciseCard, Carousel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './full-exerciselist.html',

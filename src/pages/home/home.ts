@@ -35,6 +35,7 @@ import { sameValue } from '../../services/profile';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { ScreenName } from '../../app/registry';
+import { WorkoutItem, decodeWorkoutList } from '../../services/replies/workouts';
 import { Screens } from '../../app/screens';
 import {
   OfferSlide,
@@ -55,8 +56,6 @@ import {
 void loadSwiper().catch(() => undefined);
 addIcons({ add, remove, 'alarm-outline': alarmOutline, 'caret-down': caretDown, 'chevron-forward': chevronForward });
 
-/** A workout suggestion (`id`, `workout_name`, `img` under "Workouts/"). */
-export type WorkoutItem = Record<string, any>;
 /** An offer banner record; `id` is the plan on offer. */
 export type MembershipOffer = Record<string, any>;
 
@@ -203,7 +202,7 @@ export class HomePage implements AfterViewInit {
 
   private async loadWorkouts(): Promise<void> {
     const r = await this.ask('home/dashboard', this.workoutReq);
-    if (r?.latest) this.workout.set(recordsOf(r.reply));
+    if (r?.latest) this.workout.set(decodeWorkoutList(r.reply) ?? []);
   }
 
   private async loadOffers(): Promise<void> {

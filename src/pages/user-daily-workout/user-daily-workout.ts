@@ -1,7 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
@@ -30,7 +33,7 @@ export function groupRuns(rows: readonly DailyExercise[]): DayRow[] {
 @Component({
   selector: 'page-user-daily-workout',
   standalone: true,
-  imports: [IonContent, IonIcon, LogoHeader],
+  imports: [IonContent, IonIcon, LogoHeader, Carousel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-daily-workout.html',

@@ -1,7 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { onScreenEntered } from '../../app/nav.service';
@@ -28,7 +32,7 @@ export function clampCounter(current: number | null, count: number): number | nu
 @Component({
   selector: 'page-workout-list',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, LogoHeader],
+  imports: [IonContent, IonButton, IonIcon, LogoHeader, Carousel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './workout-list.html',
