@@ -16,7 +16,10 @@ export const onScreen = (page: Page, name: string) => waitFor(async () => (await
 
 /** The signed-in demo member on the Workouts tab, its first load answered. */
 export async function openWorkouts(server: StandIn, opts: AppOptions = {}): Promise<App> {
-  const app = await openApp(server, { ...opts, stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma', ...(opts.stored ?? {}) } });
+  const app = await openApp(server, {
+    ...opts,
+    stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma', ...(opts.stored ?? {}) },
+  });
   await homeReady(app.page);
   await app.page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
   await onScreen(app.page, 'WorkoutListPage');

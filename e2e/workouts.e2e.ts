@@ -13,7 +13,8 @@ async function noFailures(app: App): Promise<void> {
   expect(await uncaught(app.page)).toEqual([]);
 }
 
-const catalogue = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i + 1), workout_name: `workout ${i + 1}`, img: 'chest.jpg' }));
+const catalogue = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), workout_name: `workout ${i + 1}`, img: 'chest.jpg' }));
 
 describe('Workout catalogue', () => {
   it('reloads on every entry without an overlay, and counts the shown slide up to the twelfth', async () => {
@@ -158,7 +159,9 @@ describe("A workout's exercises", () => {
     ['an empty reply', { status: 200, body: '[]' }],
     ['a failed request', { status: 500 }],
   ])('shows "Exercises" alone after %s', async (_name, fault) => {
-    const app = await pushOnHome(server, 'workout-exercises', { workout_id: '1' }, {}, () => server.fault('home/getworkout_exercises', fault));
+    const app = await pushOnHome(server, 'workout-exercises', { workout_id: '1' }, {}, () =>
+      server.fault('home/getworkout_exercises', fault),
+    );
     await waitFor(async () => (await bodies(server, 'home/getworkout_exercises')).length === 1);
     await app.page.waitForTimeout(200);
     const screen = app.page.locator('page-workout-exercises');
@@ -279,7 +282,9 @@ describe("Day's exercise slides and the done tick", () => {
         .locator('day-exercise-card')
         .nth(i)
         .locator('.card-box')
-        .evaluateAll((els) => els.map((e) => `${e.querySelector('.box-value')!.textContent}:${e.querySelector('.box-label')!.textContent}`));
+        .evaluateAll((els) =>
+          els.map((e) => `${e.querySelector('.box-value')!.textContent}:${e.querySelector('.box-label')!.textContent}`),
+        );
     expect(await boxes(0)).toEqual(['4:Sets', '12:Reps']);
     expect(await boxes(1)).toEqual(['5:Minutes']);
     expect(await boxes(2)).toEqual([]);
@@ -501,8 +506,15 @@ describe('Day list and exercise detail (reached by the registry)', () => {
       steps:
         '<p>Press <em>slowly</em></p><script>window.__owned=1</script><img src="x" onerror="window.__owned=2"><a href="https://example.com/how">how</a> <a href="javascript:window.__owned=3">bad</a>',
     };
-    const app = await pushOnHome(server, 'workout-exercises-detail', { ex_data: { id: 7, exercise_name: 'first title' } }, { platformState: { launcherSilent: true } }, () =>
-      server.delay('home/get_exercise_detail', 1500).then(() => server.fault('home/get_exercise_detail', { status: 200, body: JSON.stringify(reply) })),
+    const app = await pushOnHome(
+      server,
+      'workout-exercises-detail',
+      { ex_data: { id: 7, exercise_name: 'first title' } },
+      { platformState: { launcherSilent: true } },
+      () =>
+        server
+          .delay('home/get_exercise_detail', 1500)
+          .then(() => server.fault('home/get_exercise_detail', { status: 200, body: JSON.stringify(reply) })),
     );
     const { page } = app;
     const detail = page.locator('page-workout-exercises-detail');
@@ -554,7 +566,10 @@ async function openHistory(beforeGo?: () => Promise<unknown>, opts: Parameters<t
 }
 
 const history = (page: Page) => page.locator('page-workout-history');
-const cell = (page: Page, day: number) => history(page).locator('.mc-this').nth(day - 1);
+const cell = (page: Page, day: number) =>
+  history(page)
+    .locator('.mc-this')
+    .nth(day - 1);
 const ringed = (page: Page) => history(page).locator('.mc-this.ringed');
 const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
@@ -618,7 +633,9 @@ describe('Workout history', () => {
     const before = new Date(now.getFullYear(), now.getMonth(), 0);
     await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 6);
     expect((await bodies(server, 'home/get_workout_history'))[1]).toBe(JSON.stringify(before.toISOString()));
-    expect((await bodies(server, 'home/get_exercise_history'))[5]).toBe(JSON.stringify(`${before.getFullYear()}-${before.getMonth() + 1}-999`));
+    expect((await bodies(server, 'home/get_exercise_history'))[5]).toBe(
+      JSON.stringify(`${before.getFullYear()}-${before.getMonth() + 1}-999`),
+    );
     await expect.poll(() => history(page).locator('.mc-month').textContent()).toContain(String(before.getFullYear()));
     expect(await ringed(page).textContent()).toBe('3');
     await app.context.close();
@@ -628,7 +645,9 @@ describe('Workout history', () => {
     const app = await openHistory(() =>
       server
         .fault('home/get_workout_history', { status: 200, body: '{"days":[1,2]}' })
-        .then(() => server.fault('home/get_exercise_history', { status: 200, body: JSON.stringify([{ workout: 'leg day', all_workout: [] }]) })),
+        .then(() =>
+          server.fault('home/get_exercise_history', { status: 200, body: JSON.stringify([{ workout: 'leg day', all_workout: [] }]) }),
+        ),
     );
     const { page } = app;
     await overlays(page).first().waitFor({ state: 'detached' });

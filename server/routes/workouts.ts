@@ -6,10 +6,7 @@ const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
 
 /** This area's own state, seeded on first use after every reset. */
 function extra(state: State): WorkoutsExtra {
-  state.extra['workouts'] ??= seedWorkouts(
-    state.workouts,
-    state.members.find((m) => m.mobile === DEMO.member)?.id,
-  );
+  state.extra['workouts'] ??= seedWorkouts(state.workouts, state.members.find((m) => m.mobile === DEMO.member)?.id);
   return state.extra['workouts'] as WorkoutsExtra;
 }
 
@@ -68,7 +65,14 @@ export const routes: Record<string, RouteDef> = {
       if (!w) return [];
       return extra(state)
         .exercises.filter((e) => same(e.workout_id, w.id))
-        .map((e) => ({ id: e.id, workout_id: w.id, workout_name: w.workout_name, exercise_name: e.exercise_name, img: e.img, description: e.description }));
+        .map((e) => ({
+          id: e.id,
+          workout_id: w.id,
+          workout_name: w.workout_name,
+          exercise_name: e.exercise_name,
+          img: e.img,
+          description: e.description,
+        }));
     },
   },
   // The day's workouts: one card per workout with exercises on that weekday.
@@ -80,7 +84,12 @@ export const routes: Record<string, RouteDef> = {
       for (const row of week(state, member)[day] ?? []) {
         if (cards.some((c) => same(c['workout_id'], row['workout_id']))) continue;
         const w = state.workouts.find((r) => same(r.id, row['workout_id']));
-        cards.push({ workout_id: row['workout_id'], workout_name: w?.workout_name ?? row['workout_name'], img: w?.img ?? row['img'], day_name: day });
+        cards.push({
+          workout_id: row['workout_id'],
+          workout_name: w?.workout_name ?? row['workout_name'],
+          img: w?.img ?? row['img'],
+          day_name: day,
+        });
       }
       return cards;
     },
@@ -105,7 +114,8 @@ export const routes: Record<string, RouteDef> = {
     handle({ state, member, body }) {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw bad('not a record');
       const b = body as Record<string, unknown>;
-      if (typeof b['selected'] !== 'boolean' || !isId(b['workout_exercise_id']) || !isId(b['workout_id'])) throw bad('selected, workout_exercise_id and workout_id');
+      if (typeof b['selected'] !== 'boolean' || !isId(b['workout_exercise_id']) || !isId(b['workout_id']))
+        throw bad('selected, workout_exercise_id and workout_id');
       const inPlan = Object.values(week(state, member)).some((rows) =>
         rows.some((r) => same(r['workout_exercise_id'], b['workout_exercise_id']) && same(r['workout_id'], b['workout_id'])),
       );
@@ -113,10 +123,18 @@ export const routes: Record<string, RouteDef> = {
       const x = extra(state);
       const today = localDate(new Date());
       if (!b['selected']) {
-        x.done = x.done.filter((d) => !(d.member_id === member.id && d.date === today && same(d.workout_exercise_id, b['workout_exercise_id'])));
+        x.done = x.done.filter(
+          (d) => !(d.member_id === member.id && d.date === today && same(d.workout_exercise_id, b['workout_exercise_id'])),
+        );
         return true;
       }
-      const row: DoneRow = { id: String(x.nextId++), member_id: member.id, date: today, workout_exercise_id: b['workout_exercise_id'], workout_id: b['workout_id'] };
+      const row: DoneRow = {
+        id: String(x.nextId++),
+        member_id: member.id,
+        date: today,
+        workout_exercise_id: b['workout_exercise_id'],
+        workout_id: b['workout_id'],
+      };
       x.done.push(row);
       const { member_id: _m, ...reply } = row;
       return reply;
@@ -136,7 +154,8 @@ export const routes: Record<string, RouteDef> = {
   'home/get_workout_history': {
     auth: 'member',
     handle({ state, member, body }) {
-      if (typeof body !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(body) || Number.isNaN(Date.parse(body))) throw bad('not an ISO instant');
+      if (typeof body !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(body) || Number.isNaN(Date.parse(body)))
+        throw bad('not an ISO instant');
       const at = new Date(body);
       const prefix = localDate(at).slice(0, 8);
       const days = new Set<number>();

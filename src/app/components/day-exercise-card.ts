@@ -34,15 +34,62 @@ const shown = (v: Amount | null) => (v === null ? '' : String(v));
     </div>
   `,
   styles: `
-    :host { display: block; padding: 0 16px 30px; text-align: left; }
-    .card-head { display: flex; justify-content: space-between; align-items: baseline; padding: 12px 2px 8px; font-size: 18px; font-weight: 700; }
-    .card-counter { color: var(--ion-color-danger); font-weight: 600; }
-    .card-picture { width: 100%; aspect-ratio: 3 / 2; object-fit: cover; display: block; border-radius: 10px 10px 0 0; background: #ddd; }
-    .card-bar { background: #111; color: #fff; padding: 12px 14px; font-size: 16px; font-weight: 600; border-radius: 0 0 10px 10px; }
-    .card-boxes { display: flex; gap: 10px; padding-top: 12px; }
-    .card-box { flex: 1; display: flex; flex-direction: column; align-items: center; background: #fff; border-radius: 8px; padding: 10px 4px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); }
-    .box-value { font-size: 20px; font-weight: 700; }
-    .box-label { font-size: 13px; color: #666; }
+    :host {
+      display: block;
+      padding: 0 16px 30px;
+      text-align: left;
+    }
+    .card-head {
+      display: flex;
+      justify-content: space-between;
+      align-items: baseline;
+      padding: 12px 2px 8px;
+      font-size: 18px;
+      font-weight: 700;
+    }
+    .card-counter {
+      color: var(--ion-color-danger);
+      font-weight: 600;
+    }
+    .card-picture {
+      width: 100%;
+      aspect-ratio: 3 / 2;
+      object-fit: cover;
+      display: block;
+      border-radius: 10px 10px 0 0;
+      background: #ddd;
+    }
+    .card-bar {
+      background: #111;
+      color: #fff;
+      padding: 12px 14px;
+      font-size: 16px;
+      font-weight: 600;
+      border-radius: 0 0 10px 10px;
+    }
+    .card-boxes {
+      display: flex;
+      gap: 10px;
+      padding-top: 12px;
+    }
+    .card-box {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      background: #fff;
+      border-radius: 8px;
+      padding: 10px 4px;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+    }
+    .box-value {
+      font-size: 20px;
+      font-weight: 700;
+    }
+    .box-label {
+      font-size: 13px;
+      color: #666;
+    }
   `,
 })
 export class DayExerciseCard {

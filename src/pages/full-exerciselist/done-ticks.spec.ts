@@ -70,7 +70,12 @@ describe('done ticks', () => {
     const t = new DoneTicks();
     t.listArrived([{ workout_exercise_id: '11' }, { workout_exercise_id: 11 }, { workout_exercise_id: '13' }], row('12'));
     t.replied(t.tap()!, { id: '1', workout_exercise_id: '12' });
-    expect(t.done).toEqual([{ workout_exercise_id: '11' }, { workout_exercise_id: 11 }, { workout_exercise_id: '13' }, { workout_exercise_id: '12' }]);
+    expect(t.done).toEqual([
+      { workout_exercise_id: '11' },
+      { workout_exercise_id: 11 },
+      { workout_exercise_id: '13' },
+      { workout_exercise_id: '12' },
+    ]);
     t.slideShown(row(11));
     expect(t.selected()).toBe(true);
     t.replied(t.tap()!, true);

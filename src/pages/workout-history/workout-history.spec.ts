@@ -20,7 +20,13 @@ describe('workout history rules', () => {
 
   it('alternates the picture side by group and adds no row for an empty group', () => {
     const rows = historyRows([
-      { workout: 'a', all_workout: [{ img: '1', exercise_name: 'x' }, { img: '2', exercise_name: 'y' }] },
+      {
+        workout: 'a',
+        all_workout: [
+          { img: '1', exercise_name: 'x' },
+          { img: '2', exercise_name: 'y' },
+        ],
+      },
       { workout: 'b', all_workout: [] },
       { workout: 'c', all_workout: [{ img: '3', exercise_name: 'z' }] },
       { workout: 'd', all_workout: [{ img: '4', exercise_name: 'w' }] },

@@ -27,7 +27,9 @@ export interface HistoryRow {
 }
 
 export function historyRows(groups: readonly WorkoutHistoryGroup[]): HistoryRow[] {
-  return groups.flatMap((g, i) => g.all_workout.map((e) => ({ workout: g.workout, exercise_name: e.exercise_name, img: e.img, right: i % 2 === 1 })));
+  return groups.flatMap((g, i) =>
+    g.all_workout.map((e) => ({ workout: g.workout, exercise_name: e.exercise_name, img: e.img, right: i % 2 === 1 })),
+  );
 }
 
 /** The member's exercise history: a month calendar of the days with exercises, and a day's exercises by workout. */

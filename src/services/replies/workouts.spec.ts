@@ -19,7 +19,9 @@ describe('workout reply decoders', () => {
   });
 
   it('leave out entries that are not records and keep the order of the rest', () => {
-    expect(decodeWorkoutList([null, { id: 2, workout_name: 'b', img: 'b.jpg' }, 'x', [1], { id: '1', workout_name: 'a', img: 'a.jpg' }])).toEqual([
+    expect(
+      decodeWorkoutList([null, { id: 2, workout_name: 'b', img: 'b.jpg' }, 'x', [1], { id: '1', workout_name: 'a', img: 'a.jpg' }]),
+    ).toEqual([
       { id: 2, workout_name: 'b', img: 'b.jpg' },
       { id: '1', workout_name: 'a', img: 'a.jpg' },
     ]);
@@ -27,7 +29,16 @@ describe('workout reply decoders', () => {
 
   it('keep ids and amounts as the server sent them, and read other values as no value', () => {
     const [row] = decodeDailyExercises([
-      { workout_id: 3, workout_exercise_id: '0013', workout_name: 7, workout_exercise_name: null, exercise_img: 'p.jpg', time: 0, set: '4', reps: { n: 1 } },
+      {
+        workout_id: 3,
+        workout_exercise_id: '0013',
+        workout_name: 7,
+        workout_exercise_name: null,
+        exercise_img: 'p.jpg',
+        time: 0,
+        set: '4',
+        reps: { n: 1 },
+      },
     ])!;
     expect(row).toEqual({
       workout_id: 3,
@@ -40,11 +51,19 @@ describe('workout reply decoders', () => {
       set: '4',
       reps: null,
     });
-    expect(decodeDoneList([{ workout_exercise_id: Number.NaN }, { workout_exercise_id: true }])).toEqual([{ workout_exercise_id: null }, { workout_exercise_id: null }]);
+    expect(decodeDoneList([{ workout_exercise_id: Number.NaN }, { workout_exercise_id: true }])).toEqual([
+      { workout_exercise_id: null },
+      { workout_exercise_id: null },
+    ]);
   });
 
   it('read a history group without a list of exercises as an empty group', () => {
-    expect(decodeHistoryGroups([{ workout: 'legs', all_workout: 'none' }, { workout: 'core', all_workout: [{ img: 'c.jpg', exercise_name: 'plank' }, 5] }])).toEqual([
+    expect(
+      decodeHistoryGroups([
+        { workout: 'legs', all_workout: 'none' },
+        { workout: 'core', all_workout: [{ img: 'c.jpg', exercise_name: 'plank' }, 5] },
+      ]),
+    ).toEqual([
       { workout: 'legs', all_workout: [] },
       { workout: 'core', all_workout: [{ img: 'c.jpg', exercise_name: 'plank' }] },
     ]);
