@@ -68,6 +68,8 @@ describe('the hardware back button', () => {
     ]) {
       await app.page.locator(`ion-tab-button[tab=${tab}]`).click();
       await waitFor(async () => (await activeScreen(app.page)) === screen);
+      // The Workouts tab opens its waiting overlay until its list is in; a press would only close it.
+      await noWaitingOverlay(app.page);
       await pressBack(app.page);
       await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
       await expect.poll(() => app.page.locator('ion-tab-button[tab=home]').getAttribute('class')).toContain('tab-selected');

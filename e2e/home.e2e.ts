@@ -296,7 +296,8 @@ describe('Home: suggestions and offers', () => {
     await slides.first().locator('.workout-caption').click();
     await onScreen(app.page, 'WorkoutExercisesPage');
     expect(await shown(app.page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
-    expect(await param(app.page, 'page-workout-exercises', 'workout_id')).toBe('1');
+    await requested(server, 'home/getworkout_exercises');
+    expect((await server.log('home/getworkout_exercises')).map((r) => r.body)).toEqual(['"1"']);
     await pressBack(app.page);
     await onScreen(app.page, 'HomePage');
     expect(await app.page.locator('page-workout-exercises').count()).toBe(0);
