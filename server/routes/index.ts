@@ -7,6 +7,7 @@ import * as dashboard from './dashboard.js';
 import * as checkin from './checkin.js';
 import * as water from './water.js';
 import * as health from './health.js';
+import * as payments from './payments.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, health];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, health, payments];
