@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonNav, IonRadio, IonRadioGroup, ToastController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
 import { decodeLastBmi } from '../../services/replies/health';

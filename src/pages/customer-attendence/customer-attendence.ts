@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ChosenDay, MarkedMonth, MonthCalendar, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
 import { formatTimeHmsA, parseLocalDateTime, two } from '../../services/format';
 import { Latest } from '../../services/latest';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { AlertController, IonContent, IonIcon } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { add } from 'ionicons/icons';
 import { PersonCard, mobileLine, withUnit } from '../../app/components/person-card';
 import { WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
