@@ -184,11 +184,11 @@ async function grid(page: Page): Promise<string[]> {
 
 async function openCalendar(opts: { timezoneId?: string; rows?: unknown[] } = {}) {
   await server.control('attendance', { mobile: DEMO.member, rows: opts.rows ?? VISITS });
-  const app = await openApp(server, { stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' }, clock: true, timezoneId: opts.timezoneId });
+  const { y, m, d, h } = LOADED;
+  // 10:00 on the page's clock: in the runner's zone, or at UTC+05:30.
+  const time = opts.timezoneId === 'Asia/Kolkata' ? `${y}-${m}-${d}T${h}:00:00+05:30` : new Date(y, m - 1, d, h);
+  const app = await openApp(server, { stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' }, clock: { time }, timezoneId: opts.timezoneId });
   await app.page.locator('ion-tab-button[tab=profile]').waitFor();
-  // The page's own local time, whatever the zone of the test runner.
-  const t = await app.page.evaluate(({ y, m, d, h }) => new Date(y, m - 1, d, h).getTime(), LOADED);
-  await app.page.clock.setSystemTime(t);
   await selectTab(app.page, 'profile');
   await showSection(app.page, 'attendence');
   return app;
