@@ -25,7 +25,10 @@ const weight = (page: Page) => {
 };
 
 async function sectionChart(page: Page): Promise<{ labels: string[]; weights: (number | null)[] }> {
-  return weight(page).canvas.evaluate((c: HTMLCanvasElement) => ({ labels: JSON.parse(c.dataset['labels'] ?? '[]'), weights: JSON.parse(c.dataset['weights'] ?? '[]') }));
+  return weight(page).canvas.evaluate((c: HTMLCanvasElement) => ({
+    labels: JSON.parse(c.dataset['labels'] ?? '[]'),
+    weights: JSON.parse(c.dataset['weights'] ?? '[]'),
+  }));
 }
 
 const prompt = (page: Page) => {
@@ -48,10 +51,12 @@ describe('Weight section', () => {
     expect(await w.sub.textContent()).toBe('+91 9876543210');
     expect(await w.current.textContent()).toBe('78 kg');
     expect(await page.locator('page-weight-chart .pc-details, page-weight-chart .pc-camera, page-weight-chart .pc-pencil').count()).toBe(0);
-    await expect.poll(() => sectionChart(page)).toEqual({
-      labels: ['2026-01-04', '2026-02-01', '2026-03-01', '2026-04-05', '2026-05-03'],
-      weights: [81, 80, 79, 78, 78],
-    });
+    await expect
+      .poll(() => sectionChart(page))
+      .toEqual({
+        labels: ['2026-01-04', '2026-02-01', '2026-03-01', '2026-04-05', '2026-05-03'],
+        weights: [81, 80, 79, 78, 78],
+      });
     await shot(page, 'weight-section');
   });
 
@@ -187,7 +192,11 @@ async function openCalendar(opts: { timezoneId?: string; rows?: unknown[] } = {}
   const { y, m, d, h } = LOADED;
   // 10:00 on the page's clock: in the runner's zone, or at UTC+05:30.
   const time = opts.timezoneId === 'Asia/Kolkata' ? `${y}-${m}-${d}T${h}:00:00+05:30` : new Date(y, m - 1, d, h);
-  const app = await openApp(server, { stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' }, clock: { time }, timezoneId: opts.timezoneId });
+  const app = await openApp(server, {
+    stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' },
+    clock: { time },
+    timezoneId: opts.timezoneId,
+  });
   await app.page.locator('ion-tab-button[tab=profile]').waitFor();
   await selectTab(app.page, 'profile');
   await showSection(app.page, 'attendence');
@@ -256,7 +265,16 @@ describe('Attendence section', () => {
     await c.next.click();
     await expect.poll(() => c.month.textContent()).toBe('Feb 2026');
     // A 28-day February from a Sunday: four rows of its own and the trailing 1 to 7.
-    expect(await grid(page)).toEqual([...Array.from({ length: 28 }, (_, i) => String(i + 1)), '(1)', '(2)', '(3)', '(4)', '(5)', '(6)', '(7)']);
+    expect(await grid(page)).toEqual([
+      ...Array.from({ length: 28 }, (_, i) => String(i + 1)),
+      '(1)',
+      '(2)',
+      '(3)',
+      '(4)',
+      '(5)',
+      '(6)',
+      '(7)',
+    ]);
     for (let i = 0; i < 10; i++) await c.next.click();
     await expect.poll(() => c.month.textContent()).toBe('Dec 2026');
     await c.next.waitFor({ state: 'detached' });
@@ -272,7 +290,12 @@ describe('Attendence section', () => {
     await c.dayCell(3).click();
     await expect.poll(() => c.starts.allTextContents()).toEqual(['7:05:09 AM', '9:00:00 PM']);
     expect(await c.ends.allTextContents()).toEqual(['8:20:00 PM', '11:59:59 PM']);
-    expect(await page.locator('page-customer-attendence .visit .label').allTextContents()).toEqual(['Start Time', 'End Time', 'Start Time', 'End Time']);
+    expect(await page.locator('page-customer-attendence .visit .label').allTextContents()).toEqual([
+      'Start Time',
+      'End Time',
+      'Start Time',
+      'End Time',
+    ]);
 
     await c.dayCell(4).click();
     await c.noData.waitFor();
@@ -419,7 +442,14 @@ describe('BMI calculator', () => {
   it('computes BMI, ideal weight and body fat, with the classification row, at and around every bound', async () => {
     const { page } = await freshBmi();
     const b = bmi(page);
-    expect(await b.rows.allTextContents()).toEqual(['Very severely Underweight', 'Severely Underweight', 'Underweight', 'Normal', 'Overweight', 'Obesity']);
+    expect(await b.rows.allTextContents()).toEqual([
+      'Very severely Underweight',
+      'Severely Underweight',
+      'Underweight',
+      'Normal',
+      'Overweight',
+      'Obesity',
+    ]);
     await b.male.click();
     // [height, weight, age] -> shown figures and highlighted row ('' none). At 100 cm the BMI is the weight.
     const cases: [string, string, string, { bmi: string; iwc: string; fat: string; row: string }][] = [
@@ -520,8 +550,28 @@ describe('BMI calculator', () => {
     await server.control('bmi', {
       mobile: DEMO.member,
       rows: [
-        { id: '1', date_created: '2026-01-01 08:00:00', gender: 'Male', age: '40', height: '180', weight: '90', bmi: 28, ideal_weight: 70, fat: 25 },
-        { id: '2', date_created: '2026-02-01 08:00:00', gender: 'Female', age: 30, height: 170, weight: '70', bmi: '22.5', ideal_weight: 60.5, fat: null },
+        {
+          id: '1',
+          date_created: '2026-01-01 08:00:00',
+          gender: 'Male',
+          age: '40',
+          height: '180',
+          weight: '90',
+          bmi: 28,
+          ideal_weight: 70,
+          fat: 25,
+        },
+        {
+          id: '2',
+          date_created: '2026-02-01 08:00:00',
+          gender: 'Female',
+          age: 30,
+          height: 170,
+          weight: '70',
+          bmi: '22.5',
+          ideal_weight: 60.5,
+          fat: null,
+        },
       ],
     });
     const { page } = await openBmi(server);
@@ -574,17 +624,19 @@ describe('BMI calculator', () => {
 // ---------------------------------------------------------------- BMI records
 
 const cards = (page: Page) =>
-  page.locator('page-bmi-record .record').evaluateAll((els) =>
-    els.map((e) => [
-      e.querySelector('.r-day')!.textContent,
-      e.querySelector('.r-month')!.textContent,
-      e.querySelector('.r-age')!.textContent,
-      e.querySelector('.r-weight')!.textContent,
-      e.querySelector('.b-bmi .b-value')!.textContent,
-      e.querySelector('.b-iwc .b-value')!.textContent,
-      e.querySelector('.b-fat .b-value')!.textContent,
-    ]),
-  );
+  page
+    .locator('page-bmi-record .record')
+    .evaluateAll((els) =>
+      els.map((e) => [
+        e.querySelector('.r-day')!.textContent,
+        e.querySelector('.r-month')!.textContent,
+        e.querySelector('.r-age')!.textContent,
+        e.querySelector('.r-weight')!.textContent,
+        e.querySelector('.b-bmi .b-value')!.textContent,
+        e.querySelector('.b-iwc .b-value')!.textContent,
+        e.querySelector('.b-fat .b-value')!.textContent,
+      ]),
+    );
 
 async function openRecords(page: Page): Promise<void> {
   await bmi(page).history.click();
@@ -596,9 +648,39 @@ describe('BMI records', () => {
     await server.control('bmi', {
       mobile: DEMO.member,
       rows: [
-        { id: '1', date_created: '2026-03-05 09:12:00', gender: 'Male', age: '30', height: '170', weight: '70', bmi: 24.221453287197235, ideal_weight: 66.07, fat: 19.12782 },
-        { id: '2', date_created: '2025-12-25 18:00:00', gender: 'Female', age: 28, height: '160', weight: 55, bmi: '21.484375', ideal_weight: null, fat: null },
-        { id: '3', date_created: '0000-00-00 00:00:00', gender: '', age: '', height: '', weight: '<b>60</b>', bmi: 0.5, ideal_weight: 'x', fat: 10 },
+        {
+          id: '1',
+          date_created: '2026-03-05 09:12:00',
+          gender: 'Male',
+          age: '30',
+          height: '170',
+          weight: '70',
+          bmi: 24.221453287197235,
+          ideal_weight: 66.07,
+          fat: 19.12782,
+        },
+        {
+          id: '2',
+          date_created: '2025-12-25 18:00:00',
+          gender: 'Female',
+          age: 28,
+          height: '160',
+          weight: 55,
+          bmi: '21.484375',
+          ideal_weight: null,
+          fat: null,
+        },
+        {
+          id: '3',
+          date_created: '0000-00-00 00:00:00',
+          gender: '',
+          age: '',
+          height: '',
+          weight: '<b>60</b>',
+          bmi: 0.5,
+          ideal_weight: 'x',
+          fat: 10,
+        },
       ],
     });
     const { page } = await openBmi(server);
@@ -706,7 +788,18 @@ describe('Gym bag', () => {
     await expect.poll(() => b.texts()).toHaveLength(5);
     const long = 'Protein shaker '.repeat(30).trim();
     for (const t of ['', '  Gloves  ', 'Towel', '<img src=x onerror="window.__bad=1"><b>bold</b>', long]) await addItem(page, t);
-    const want = ['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel', '', '  Gloves  ', 'Towel', '<img src=x onerror="window.__bad=1"><b>bold</b>', long];
+    const want = [
+      'Phone',
+      'Water Bottle',
+      'Shoes',
+      'Keys',
+      'Towel',
+      '',
+      '  Gloves  ',
+      'Towel',
+      '<img src=x onerror="window.__bad=1"><b>bold</b>',
+      long,
+    ];
     await expect.poll(() => b.texts()).toEqual(want);
     expect(await stored(page, 'bag_items')).toEqual(want);
     expect(await page.locator('page-pack-my-bag .bag-text img, page-pack-my-bag .bag-text b').count()).toBe(0);

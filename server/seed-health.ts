@@ -54,8 +54,28 @@ export function seedHealth(): HealthExtra {
   return {
     bmi: {
       '101': [
-        { id: '31', date_created: '2026-03-05 09:12:00', gender: 'Male', age: '35', height: '176', weight: '80', bmi: 25.826446280991735, ideal_weight: 68.89, fat: 22.158760330578513 },
-        { id: '32', date_created: '2026-05-03 08:40:00', gender: 'Male', age: '35', height: '176', weight: '78', bmi: 25.180785123966942, ideal_weight: 68.89, fat: 21.261291322314047 },
+        {
+          id: '31',
+          date_created: '2026-03-05 09:12:00',
+          gender: 'Male',
+          age: '35',
+          height: '176',
+          weight: '80',
+          bmi: 25.826446280991735,
+          ideal_weight: 68.89,
+          fat: 22.158760330578513,
+        },
+        {
+          id: '32',
+          date_created: '2026-05-03 08:40:00',
+          gender: 'Male',
+          age: '35',
+          height: '176',
+          weight: '78',
+          bmi: 25.180785123966942,
+          ideal_weight: 68.89,
+          fat: 21.261291322314047,
+        },
       ],
     },
   };

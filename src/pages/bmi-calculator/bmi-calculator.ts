@@ -112,7 +112,10 @@ export class BmiCalculatorPage {
 
   async save_bmi_val(): Promise<void> {
     if (!this.shown()) return;
-    const body = bmiBody({ gender_selected: this.gender_selected(), age: this.age(), height: this.height(), weight: this.weight() }, this.figures());
+    const body = bmiBody(
+      { gender_selected: this.gender_selected(), age: this.age(), height: this.height(), weight: this.weight() },
+      this.figures(),
+    );
     let reply: unknown;
     try {
       reply = await this.sp.db_request(body, 'home/user_bmi');

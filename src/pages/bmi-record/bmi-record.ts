@@ -56,9 +56,15 @@ export function bmiCard(r: BmiRecord): BmiCard {
               <span class="r-weight">Weight - {{ c.weight }} KG</span>
             </div>
             <div class="boxes">
-              <div class="box b-bmi"><span class="b-label">BMI</span><span class="b-value">{{ c.bmi }}</span></div>
-              <div class="box b-iwc"><span class="b-label">Ideal weight</span><span class="b-value">{{ c.iwc }}kg</span></div>
-              <div class="box b-fat"><span class="b-label">Fat</span><span class="b-value">{{ c.fat }}%</span></div>
+              <div class="box b-bmi">
+                <span class="b-label">BMI</span><span class="b-value">{{ c.bmi }}</span>
+              </div>
+              <div class="box b-iwc">
+                <span class="b-label">Ideal weight</span><span class="b-value">{{ c.iwc }}kg</span>
+              </div>
+              <div class="box b-fat">
+                <span class="b-label">Fat</span><span class="b-value">{{ c.fat }}%</span>
+              </div>
             </div>
           </div>
         </div>

@@ -30,7 +30,19 @@ export function bagItems(stored: unknown): string[] {
 @Component({
   selector: 'page-pack-my-bag',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonLabel, IonCheckbox, LogoHeader],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonCheckbox,
+    LogoHeader,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <logo-header>

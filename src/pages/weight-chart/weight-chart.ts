@@ -20,7 +20,12 @@ import { validatenumber } from './weight-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content>
-      <person-card [person]="data()" [picture]="data()?.['profile_pic']" [subLine]="mobileLine(data()?.['mobile'])" details="none"></person-card>
+      <person-card
+        [person]="data()"
+        [picture]="data()?.['profile_pic']"
+        [subLine]="mobileLine(data()?.['mobile'])"
+        details="none"
+      ></person-card>
       <div class="current">
         <div class="current-text">
           <span class="caption">Current Weight</span>
