@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO, openApp, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
+import { DEMO, browser, openApp, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
 import { selectTab } from './support-profile';
 import { bodies, count, openBag, openBmi, openSection, settled, shot, showSection } from './support-health';
 
 const server = useStandIn();
+// Each test's pages go with it, so that later tests do not share the machine with them.
+afterEach(async () => {
+  for (const context of (await browser()).contexts()) await context.close();
+});
 
 const CHART = 'home/customer_chart';
 const UPDATE = 'home/customer_update_weight';
