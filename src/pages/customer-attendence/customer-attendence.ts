@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChosenDay, MarkedMonth, MonthCalendar, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
 import { formatTimeHmsA, parseLocalDateTime, two } from '../../services/format';
-import { Latest } from '../../services/latest';
+import { LatestReply } from '../../services/latest';
 import { AttendanceRecord, decodeDayVisits, decodeMonthDays } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 
@@ -74,7 +74,7 @@ export function visitTime(value: unknown): string {
 export class CustomerAttendencePage {
   static readonly registryName = 'CustomerAttendencePage';
   private readonly sp = inject(ServiceProvider);
-  private readonly dayReq = new Latest();
+  private readonly dayReq = new LatestReply();
   private destroyed = false;
 
   /** The last month reply, for the month it answers. */
@@ -111,7 +111,7 @@ export class CustomerAttendencePage {
     } catch {
       return;
     }
-    if (this.destroyed || !this.dayReq.is(ticket)) return;
+    if (this.destroyed || !this.dayReq.isLatest(ticket)) return;
     const visits = decodeDayVisits(reply) ?? [];
     this.attendence_data.set(visits);
     this.show.set(visits.length === 0);

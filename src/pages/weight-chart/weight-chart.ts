@@ -6,7 +6,7 @@ import { add } from 'ionicons/icons';
 import { PersonCard, mobileLine, withUnit } from '../../app/components/person-card';
 import { WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { onScreenEntered } from '../../app/nav.service';
-import { Latest } from '../../services/latest';
+import { LatestReply } from '../../services/latest';
 import { decodeWeightEntries } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import { CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
@@ -89,7 +89,7 @@ export class WeightChartPage {
   private readonly sp = inject(ServiceProvider);
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
   private readonly alerts = inject(AlertController);
-  private readonly chartReq = new Latest();
+  private readonly chartReq = new LatestReply();
   private destroyed = false;
 
   readonly addIcon = add;
@@ -119,7 +119,7 @@ export class WeightChartPage {
     } catch {
       return;
     }
-    if (this.destroyed || !this.chartReq.is(ticket)) return;
+    if (this.destroyed || !this.chartReq.isLatest(ticket)) return;
     this.chart_code(weightChartData(decodeWeightEntries(reply) ?? []));
   }
 
