@@ -122,8 +122,8 @@ export interface AppOptions {
   segment?: string;
   /** Values put into window.veloraPlatform.state before start (appVersion, exitSilent, …). */
   platformState?: Record<string, unknown>;
-  /** Install Playwright's fake clock before the app starts. */
-  clock?: boolean;
+  /** Install Playwright's fake clock before the app starts (at `time` when given). */
+  clock?: boolean | { time: number | string | Date };
   timezoneId?: string;
   viewport?: { width: number; height: number };
 }
@@ -155,7 +155,7 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (opts.clock) await page.clock.install();
+  if (opts.clock) await page.clock.install(opts.clock === true ? undefined : { time: opts.clock.time });
   await page.goto(server.base + '/' + (opts.segment ? '#/' + opts.segment : ''));
   // A screen opened by its segment is fetched as a chunk of its own: wait until it is the root.
   if (opts.segment) {

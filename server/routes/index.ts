@@ -8,6 +8,7 @@ import * as checkin from './checkin.js';
 import * as water from './water.js';
 import * as workouts from './workouts.js';
 import * as payments from './payments.js';
+import * as health from './health.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health];

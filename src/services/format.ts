@@ -56,3 +56,9 @@ export function formatDdMmmY(d: Date): string {
 export function isoLocalDate(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
+
+/** "h:mm:ss a": 7:05:09 AM, 12:00:00 PM. */
+export function formatTimeHmsA(d: Date): string {
+  const h = d.getHours();
+  return `${h % 12 === 0 ? 12 : h % 12}:${two(d.getMinutes())}:${two(d.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
+}
