@@ -229,3 +229,244 @@ describe('diet chart', () => {
     expect(await ticked(page)).toEqual([true, false]);
   });
 });
+
+const MEAL_SCREENS = [
+  ['user-diet-early-morning', 'Early Morning', 'diet-1', true],
+  ['user-diet-breakfast', 'Breakfast', 'diet-1', true],
+  ['user-diet-mid-meal', 'Mid Meal', 'diet-1', true],
+  ['user-diet-lunch', 'Lunch', 'diet-3', false],
+  ['user-diet-snacks', 'Evening Snacks', 'diet-5', false],
+  ['user-diet-dinner', 'Dinner', 'diet-2', false],
+  ['user-diet-post-dinner', 'Post Dinner', 'diet-1', true],
+] as const;
+
+const NOT_READY = 'Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.';
+const BECOME_PRO = 'Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.';
+
+const meal = (page: Page) => ({
+  foods: page.locator('.meal-food'),
+  names: page.locator('.meal-food-name'),
+  badges: page.locator('.meal-badge-letter'),
+  emptyText: page.locator('.meal-empty-text'),
+  picture: page.locator('.meal-empty-picture'),
+});
+
+/** Pushes a second copy of the root screen and goes back, so the first one is shown again. */
+async function showAgain(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const nav = document.querySelector('ion-app > ion-nav') as any;
+    await nav.push((await nav.getActive()).component);
+    await nav.pop();
+  });
+}
+
+describe('single-meal screens', () => {
+  it.each(MEAL_SCREENS)('%s asks for "%s" and shows %s with the not-ready text on an empty list', async (segment, name, picture) => {
+    await setDiet(server, { meals: { [name]: [] } });
+    const { page, errors } = await openScreen(server, segment);
+    const m = meal(page);
+    await m.emptyText.waitFor();
+    expect(await m.emptyText.textContent()).toBe(NOT_READY);
+    expect(await m.picture.getAttribute('src')).toBe(`assets/imgs/${picture}.svg`);
+    expect(await bodies(server, LIST)).toEqual([name]);
+    expect(await page.locator('ion-header').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(MEAL_SCREENS.map(([segment, , , onMissing]) => [segment, onMissing] as const))('%s, given a reply without a list, shows the empty block: %s', async (segment, blockOnMissing) => {
+    await server.fault(LIST, { status: 200, body: '{"user":{"type":"2"}}' });
+    const { page, errors } = await openScreen(server, segment);
+    await waitFor(async () => (await server.log(LIST)).length === 1);
+    await page.waitForTimeout(500);
+    expect(await meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
+    expect(await meal(page).foods.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['1', BECOME_PRO],
+    [1, BECOME_PRO],
+    [2, NOT_READY],
+    ['3', null],
+    ['0', null],
+  ])('an empty list for member type %j shows %s', async (type, text) => {
+    await setDiet(server, { meals: { Lunch: [] } });
+    await setMemberType(server, type);
+    const { page } = await openScreen(server, 'user-diet-lunch');
+    await waitFor(async () => (await server.log(LIST)).length === 1);
+    await page.waitForTimeout(500);
+    expect(await meal(page).emptyText.allTextContents()).toEqual(text ? [text] : []);
+  });
+
+  it('a tap buzzes 15 ms, flips the food between "active" and "False" and posts that one food with all its fields', async () => {
+    await setDiet(server, {
+      meals: {
+        Breakfast: [
+          { food_name: 'oats', qty: 50, unit: 'gm', today: 'False', qty_intake: '', diet_id: '9' },
+          { food_name: 'eggs', qty: 2, unit: 'pcs', today: 'active', qty_intake: 2 },
+          { food_name: 'poha', qty: 1, unit: 'bowl', today: 'True', qty_intake: '' },
+          { food_name: '', qty: 1, unit: 'cup', today: 'False', qty_intake: '' },
+        ],
+      },
+    });
+    const { page } = await openScreen(server, 'user-diet-breakfast');
+    const m = meal(page);
+    await waitFor(async () => (await m.foods.count()) === 4);
+    expect(await m.names.allTextContents()).toEqual(['oats', 'eggs', 'poha', '']);
+    expect(await m.badges.allTextContents()).toEqual(['o', 'e', 'p', '']);
+    const looks = () => m.foods.evaluateAll((els) => els.map((e) => e.classList.contains('taken')));
+    expect(await looks()).toEqual([false, true, false, false]);
+
+    await m.names.nth(0).click(); // by its name
+    await m.badges.nth(2).click(); // by its badge: "True" counts as not taken here
+    await m.foods.nth(1).click();
+    await m.foods.nth(0).click();
+    expect(await looks()).toEqual([false, false, true, false]);
+    await waitFor(async () => (await server.log(UPDATE)).length === 4);
+    const posted = (await bodies(server, UPDATE)) as Record<string, unknown>[];
+    expect(posted.map((p) => [p['food_name'], p['today']])).toEqual([
+      ['oats', 'active'],
+      ['poha', 'active'],
+      ['eggs', 'False'],
+      ['oats', 'False'],
+    ]);
+    expect(Array.isArray(posted[0])).toBe(false);
+    expect(posted[0]).toMatchObject({ food_name: 'oats', qty: 50, unit: 'gm', qty_intake: '', diet_id: '9', meal: 'Breakfast' });
+    const buzz = (await page.evaluate(() => (window as any).veloraPlatform.calls)).filter((c: any) => c.facility === 'vibration');
+    expect(buzz.map((c: any) => [c.method, c.args])).toEqual(Array(4).fill(['vibrate', [15]]));
+    const stored = (await server.state()).extra.diet.items.filter((i: any) => i.meal === 'Breakfast').map((i: any) => i.today);
+    expect(stored).toEqual(['False', 'False', 'active', 'False']);
+  });
+
+  it('a failed update keeps the new look; each showing asks again and a reply without user keeps the member type', async () => {
+    await setDiet(server, { meals: { Dinner: [{ food_name: 'soup', qty: 1, unit: 'bowl', today: 'False', qty_intake: '' }] } });
+    const { page, errors } = await openScreen(server, 'user-diet-dinner');
+    const m = meal(page);
+    await m.foods.first().waitFor();
+    await server.fault(UPDATE, { status: 500 });
+    await m.foods.first().click();
+    await waitFor(async () => (await server.log(UPDATE)).length === 1);
+    expect(await m.foods.first().getAttribute('class')).toContain('taken');
+
+    await setMemberType(server, '1');
+    await setDiet(server, { meals: { Dinner: [] } });
+    await showAgain(page);
+    await m.emptyText.waitFor();
+    expect(await m.emptyText.textContent()).toBe(BECOME_PRO);
+    await server.fault(LIST, { status: 200, body: '{"meal":[]}' });
+    await showAgain(page);
+    await waitFor(async () => (await server.log(LIST)).length === 5);
+    await page.waitForTimeout(300);
+    expect(await m.emptyText.textContent()).toBe(BECOME_PRO);
+    expect(errors).toEqual([]);
+  });
+});
+
+const FOODS = 'home/get_user_food_name';
+
+/** The add-food form, opened after the diet chart (opened on its own) has put the member's meal times in place. */
+async function openAddDiet(afterChart = true) {
+  const app = await openScreen(server, afterChart ? 'user-diet' : 'add-diet');
+  const { page } = app;
+  if (afterChart) {
+    await waitFor(async () => (await server.log('home/get_user_diet_categories')).length === 1);
+    await chart(page).tabs.first().waitFor();
+    await page.evaluate(() => (location.hash = '#/add-diet'));
+  }
+  await page.locator('page-add-diet .diet-form').waitFor();
+  const f = page.locator('page-add-diet');
+  return {
+    ...app,
+    date: f.locator('.diet-date'),
+    meal: f.locator('.diet-meal'),
+    food: f.locator('.diet-food'),
+    qty: f.locator('.diet-qty'),
+    unit: f.locator('.diet-unit'),
+    save: f.locator('.diet-save'),
+    options: (select: 'meal' | 'food') => f.locator(`.diet-${select} option`).allTextContents(),
+  };
+}
+
+describe('add-food form', () => {
+  it('offers the member meal times the chart left, fills the unit from the chosen food and saves nothing to the server', async () => {
+    await setDiet(server, { foods: { Lunch: [{ food_name: 'Dal', unit: 'bowl' }, { food_name: 'Rice', unit: 'gm' }, { food_name: 'Dal', unit: 'cup' }] } });
+    const f = await openAddDiet();
+    expect(await f.page.locator('page-add-diet ion-title').textContent()).toBe('addDiet');
+    expect(await f.options('meal')).toEqual(['Select Meal Category', 'Breakfast', 'Lunch', 'Dinner']);
+    expect(await f.options('food')).toEqual(['Select Food']);
+
+    await f.meal.selectOption('Lunch');
+    await waitFor(async () => (await f.options('food')).length === 4);
+    expect(await bodies(server, FOODS)).toEqual(['Lunch']);
+    await f.food.selectOption({ index: 1 });
+    expect(await f.unit.inputValue()).toBe('cup'); // the later of the two "Dal"
+    expect(await f.save.isDisabled()).toBe(true);
+    await f.date.fill('2026-12-28');
+    await f.qty.fill('2');
+    expect(await f.save.isDisabled()).toBe(false);
+
+    const asked = (await server.log()).length;
+    await f.qty.press('Enter');
+    await f.save.click();
+    await f.page.waitForTimeout(300);
+    expect((await server.log()).length).toBe(asked);
+    expect([await f.date.inputValue(), await f.meal.inputValue(), await f.food.inputValue(), await f.qty.inputValue(), await f.unit.inputValue()]).toEqual([
+      '2026-12-28',
+      'Lunch',
+      'Dal',
+      '2',
+      'cup',
+    ]);
+    expect(await f.unit.getAttribute('readonly')).not.toBeNull();
+  });
+
+  it('a meal without foods keeps the earlier foods and choices; the prompt options send nothing and disable Save', async () => {
+    await setDiet(server, { foods: { Dinner: [] } });
+    const f = await openAddDiet();
+    await f.date.fill('2026-12-28');
+    await f.meal.selectOption('Breakfast');
+    await waitFor(async () => (await f.options('food')).length === 4);
+    await f.food.selectOption('Boiled eggs');
+    await f.qty.fill('2');
+    expect(await f.unit.inputValue()).toBe('pcs');
+    await f.meal.selectOption('Dinner');
+    await waitFor(async () => (await server.log(FOODS)).length === 2);
+    await f.page.waitForTimeout(300);
+    expect(await f.options('food')).toEqual(['Select Food', 'Oats', 'Boiled eggs', 'Green tea']);
+    expect([await f.food.inputValue(), await f.unit.inputValue()]).toEqual(['Boiled eggs', 'pcs']);
+    expect(await f.save.isDisabled()).toBe(false);
+
+    await f.meal.selectOption({ index: 0 });
+    expect(await f.save.isDisabled()).toBe(true);
+    await f.meal.selectOption('Breakfast');
+    await waitFor(async () => (await server.log(FOODS)).length === 3);
+    await f.food.selectOption({ index: 0 });
+    await f.page.waitForTimeout(200);
+    expect(await bodies(server, FOODS)).toEqual(['Breakfast', 'Dinner', 'Breakfast']);
+    expect(await f.unit.inputValue()).toBe('pcs');
+    expect(await f.save.isDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['opened before any diet chart', false, null],
+    ['after a chart whose member meal times were empty', true, '[]'],
+    ['after a chart whose member meal times were a record', true, '{"meal":"Lunch"}'],
+  ])('%s: only the prompt option, and nothing throws', async (_what, afterChart, reply) => {
+    if (reply) await server.fault('home/get_user_diet_categories', { status: 200, body: reply });
+    const f = await openAddDiet(afterChart);
+    expect(await f.options('meal')).toEqual(['Select Meal Category']);
+    expect(f.errors).toEqual([]);
+  });
+
+  it('a failed or wrong-shaped food list changes nothing', async () => {
+    const f = await openAddDiet();
+    await server.fault(FOODS, { status: 500 });
+    await f.meal.selectOption('Lunch');
+    await server.fault(FOODS, { status: 200, body: '{"food_name":"Dal"}' });
+    await f.meal.selectOption('Dinner');
+    await waitFor(async () => (await server.log(FOODS)).length === 2);
+    await f.page.waitForTimeout(300);
+    expect(await f.options('food')).toEqual(['Select Food']);
+    expect(f.errors).toEqual([]);
+  });
+});
