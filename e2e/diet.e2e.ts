@@ -470,3 +470,204 @@ describe('add-food form', () => {
     expect(f.errors).toEqual([]);
   });
 });
+
+const MONTH = 'home/get_diet_history';
+const DAY = 'home/get_diet_hist';
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const lengthOf = (y: number, m: number) => new Date(y, m + 1, 0).getDate();
+const ymd = (y: number, m: number, d: number) => `${y}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+
+const history = (page: Page) => {
+  const root = page.locator('page-user-diet-history');
+  return {
+    month: root.locator('.mc-month'),
+    header: root.locator('.mc-day'),
+    prev: root.locator('.mc-prev'),
+    next: root.locator('.mc-next'),
+    cell: (day: number) => root.locator('.mc-this').nth(day - 1),
+    cells: root.locator('.mc-this'),
+    neighbour: root.locator('.mc-other').first(),
+    headings: root.locator('.meal-heading'),
+    tags: root.locator('.food-tag'),
+    notFound: root.locator('.not-found'),
+  };
+};
+
+/** Two days of this month other than today, and the foods of the first. */
+function historyFixture() {
+  const now = new Date();
+  const [y, m, today] = [now.getFullYear(), now.getMonth(), now.getDate()];
+  const [a, b] = [3, 5, 15, 17].filter((d) => d !== today);
+  const row = (meal: string, food_name: string, qty_intake: unknown, unit: string) => ({ date: ymd(y, m, a), meal, food_name, qty_intake, unit });
+  return {
+    y,
+    m,
+    today,
+    a,
+    b,
+    diet: {
+      history: [
+        row('Breakfast', 'Oats', 2, 'bowl'),
+        row('Breakfast', 'Eggs', '2', 'pcs'),
+        row('Lunch', 'Dal', 1, ''),
+        row('Breakfast', 'Tea', 1, 'cup'),
+        { date: ymd(y, m, b), meal: 'Dinner', food_name: 'Soup', qty_intake: 1, unit: 'bowl' },
+      ],
+      // Nothing taken today, so today carries no record of its own.
+      meals: { Breakfast: [], 'Early Morning': [] },
+    },
+  };
+}
+
+/** The diet history, opened from the diet chart's header button. */
+async function openHistory() {
+  const app = await openChart(server);
+  await chart(app.page).history.click();
+  await waitFor(async () => (await activeScreen(app.page)) === 'UserDietHistoryPage');
+  return app;
+}
+
+async function classOf(page: Page, day: number): Promise<string[]> {
+  return ((await history(page).cell(day).getAttribute('class')) ?? '').split(/\s+/);
+}
+
+describe('diet history', () => {
+  it('loads this month with its marked days and today, asks for days unpadded and lists a day under its meal headings', async () => {
+    const f = historyFixture();
+    await setDiet(server, f.diet);
+    const { page, errors } = await openHistory();
+    const h = history(page);
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[f.m]} ${f.y}`);
+    const [month] = (await bodies(server, MONTH)) as string[];
+    expect(month).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Math.abs(Date.parse(month) - Date.now())).toBeLessThan(60_000);
+    await waitFor(async () => (await server.log(DAY)).length === 1);
+    expect(await bodies(server, DAY)).toEqual([`${f.y}-${f.m + 1}-${f.today}`]);
+    expect(await classOf(page, f.a)).toContain('active');
+    expect(await classOf(page, f.b)).toContain('active');
+    expect(await classOf(page, f.today)).toContain('currentDate');
+    expect(await h.next.count()).toBe(0);
+    await h.notFound.waitFor();
+    expect(await h.notFound.textContent()).toContain('Data Not Found !');
+
+    await h.cell(f.a).click();
+    await waitFor(async () => (await h.tags.count()) === 4);
+    expect(await h.headings.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Breakfast']);
+    expect(await h.tags.allTextContents()).toEqual(['Oats (2 bowl)', 'Eggs (2 pcs)', 'Dal (1 )', 'Tea (1 cup)']);
+    expect(await h.notFound.count()).toBe(0);
+    expect(await classOf(page, f.a)).toContain('ringed');
+    // A second tap asks again and takes the ring off; a tap on today rings nothing.
+    await h.cell(f.a).click();
+    await h.cell(f.today).click();
+    await h.neighbour.click();
+    await h.notFound.waitFor();
+    expect(await bodies(server, DAY)).toEqual([`${f.y}-${f.m + 1}-${f.today}`, `${f.y}-${f.m + 1}-${f.a}`, `${f.y}-${f.m + 1}-${f.a}`, `${f.y}-${f.m + 1}-${f.today}`]);
+    expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);
+    expect(await classOf(page, f.today)).toContain('currentDate');
+    expect(errors).toEqual([]);
+  });
+
+  it('the arrows: a month back asks for its last day at midnight and day 999; a year back has no today mark; forward leads home', async () => {
+    const { page } = await openHistory();
+    const h = history(page);
+    const now = new Date();
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[now.getMonth()]} ${now.getFullYear()}`);
+    await h.prev.click();
+    const prev = new Date(now.getFullYear(), now.getMonth(), 0);
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
+    expect((await bodies(server, MONTH))[1]).toBe(prev.toISOString());
+    await waitFor(async () => (await server.log(DAY)).length === 2);
+    expect((await bodies(server, DAY))[1]).toBe(`${prev.getFullYear()}-${prev.getMonth() + 1}-999`);
+    expect(await h.next.count()).toBe(1);
+    for (let i = 1; i < 12; i++) {
+      const want = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
+      await h.prev.click();
+      await waitFor(async () => (await h.month.textContent()) === `${SHORT[want.getMonth()]} ${want.getFullYear()}`);
+    }
+    expect(await page.locator('page-user-diet-history .currentDate').count()).toBe(0);
+    expect(await h.notFound.count()).toBe(1);
+    for (let i = 0; i < 12; i++) {
+      const want = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
+      await h.next.click();
+      await waitFor(async () => (await h.month.textContent()) === `${SHORT[want.getMonth()]} ${want.getFullYear()}`);
+    }
+    expect(await h.next.count()).toBe(0);
+    expect(await page.locator('page-user-diet-history .currentDate').count()).toBe(1);
+  });
+
+  it('the ring stays on its day number across months, and is not drawn in a month without that day', async () => {
+    const { page } = await openHistory();
+    const h = history(page);
+    await h.cells.first().waitFor();
+    let y = new Date().getFullYear();
+    let m = new Date().getMonth();
+    const back = async () => {
+      m -= 1;
+      if (m < 0) [m, y] = [11, y - 1];
+      await h.prev.click();
+      await waitFor(async () => (await h.month.textContent()) === `${SHORT[m]} ${y}`);
+    };
+    await back();
+    while (lengthOf(y, m) !== 31) await back();
+    await h.cell(31).click();
+    expect(await classOf(page, 31)).toContain('ringed');
+    await back();
+    while (lengthOf(y, m) === 31) await back();
+    expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);
+    while (lengthOf(y, m) !== 31) await back();
+    expect(await classOf(page, 31)).toContain('ringed');
+  });
+
+  it('drops late month and day replies, marks only day numbers sent as numbers and survives replies of the wrong shape', async () => {
+    const f = historyFixture();
+    await setDiet(server, f.diet);
+    await server.delay(MONTH, 1500);
+    const { page, errors } = await openHistory();
+    const h = history(page);
+    await h.prev.click();
+    const prev = new Date(f.y, f.m, 0);
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
+    await page.waitForTimeout(1800);
+    expect(await h.month.textContent()).toBe(`${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
+    expect(await server.log(DAY)).toHaveLength(1);
+
+    await server.fault(MONTH, { status: 200, body: JSON.stringify([f.a, String(f.b)]) });
+    await h.next.click();
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[f.m]} ${f.y}`);
+    expect(await classOf(page, f.a)).toContain('active');
+    expect(await classOf(page, f.b)).not.toContain('active');
+
+    await server.delay(DAY, 1500);
+    await h.cell(f.b).click();
+    await h.cell(f.a).click();
+    await waitFor(async () => (await h.tags.count()) === 4);
+    await page.waitForTimeout(1800);
+    expect(await h.tags.count()).toBe(4);
+
+    await server.fault(DAY, { status: 200, body: '{"meal":"Lunch"}' });
+    await h.cell(f.b).click();
+    await h.notFound.waitFor();
+    expect(await h.tags.count()).toBe(0);
+    await server.fault(MONTH, { status: 200, body: '{"5":true}' });
+    await h.prev.click();
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
+    expect(await page.locator('page-user-diet-history .mc-this.active').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed month request moves only the header date; the grid stays on the month before', async () => {
+    const { page } = await openHistory();
+    const h = history(page);
+    const now = new Date();
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[now.getMonth()]} ${now.getFullYear()}`);
+    await server.fault(MONTH, { status: 500 });
+    await h.prev.click();
+    const prev = new Date(now.getFullYear(), now.getMonth(), 0);
+    await waitFor(async () => ((await h.header.textContent()) ?? '').endsWith(` ${prev.getDate()}`));
+    await page.waitForTimeout(300);
+    expect(await h.month.textContent()).toBe(`${SHORT[now.getMonth()]} ${now.getFullYear()}`);
+    await h.prev.click();
+    const prev2 = new Date(now.getFullYear(), now.getMonth() - 1, 0);
+    await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev2.getMonth()]} ${prev2.getFullYear()}`);
+  });
+});
