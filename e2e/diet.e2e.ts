@@ -283,6 +283,17 @@ describe('single-meal screens', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(MEAL_SCREENS.map(([segment, name]) => [segment, name] as const))('%s: one tap on a food of "%s" buzzes once and posts it once, taken', async (segment, name) => {
+    await setDiet(server, { meals: { [name]: [{ food_name: 'apple', qty: 1, unit: 'pc', today: 'False', qty_intake: '' }] } });
+    const { page } = await openScreen(server, segment);
+    await meal(page).foods.first().click();
+    await waitFor(async () => (await server.log(UPDATE)).length === 1);
+    await page.waitForTimeout(200);
+    expect(((await bodies(server, UPDATE)) as any[]).map((b) => [b.food_name, b.today, b.meal])).toEqual([['apple', 'active', name]]);
+    const buzz = (await page.evaluate(() => (window as any).veloraPlatform.calls)).filter((c: any) => c.facility === 'vibration');
+    expect(buzz.map((c: any) => c.args)).toEqual([[15]]);
+  });
+
   it.each([
     ['1', BECOME_PRO],
     [1, BECOME_PRO],
