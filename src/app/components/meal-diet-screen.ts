@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Directive, inject, input, output, signal } from '@angular/core';
-import { IonContent, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { VibrationService } from '../../platform/vibration';

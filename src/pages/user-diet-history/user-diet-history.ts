@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ChosenDay, MarkedMonth, MonthCalendar, MonthGrid, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
 import { DietHistoryRow, dietHistoryDays, dietHistoryRows } from '../../services/replies/diet';
