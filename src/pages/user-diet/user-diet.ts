@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
@@ -31,7 +32,7 @@ interface SlidesInstance {
 @Component({
   selector: 'page-user-diet',
   standalone: true,
-  imports: [LogoHeader, IonContent, IonButton, IonCheckbox, IonFab, IonIcon, IonInput, IonItem, IonSpinner],
+  imports: [Carousel, LogoHeader, IonContent, IonButton, IonCheckbox, IonFab, IonIcon, IonInput, IonItem, IonSpinner],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './user-diet.html',
