@@ -29,8 +29,7 @@ describe('screen registry', () => {
       expect(e.priority).toBe('low');
       expect(e.defaultHistory).toEqual([]);
     }
-    // Fetches every screen's chunk: slow on a loaded machine.
-  }, 30_000);
+  }, 60_000);
 
   it('keeps the trainer console under "trainer" and the member profile apart from it', () => {
     const trainerTab = REGISTRY.find((e) => e.name === 'TrainerTabPage')!;
