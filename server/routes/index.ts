@@ -7,8 +7,9 @@ import * as dashboard from './dashboard.js';
 import * as checkin from './checkin.js';
 import * as water from './water.js';
 import * as workouts from './workouts.js';
+import * as diet from './diet.js';
 import * as payments from './payments.js';
 import * as health from './health.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet];
