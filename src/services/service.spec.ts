@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, StoreBackend } from '../platform/storage';
@@ -195,5 +196,12 @@ describe('ServiceProvider', () => {
     expect(sp.get_data()).toBe('42');
     sp.set_data([{ meal: 'Lunch' }]);
     expect(sp.get_user_id()).toEqual([{ meal: 'Lunch' }]);
+  });
+
+  it('lets whatever shows the cart count follow each write of it', () => {
+    const shown = computed(() => sp.myGlobalVar);
+    expect(shown()).toBe(0);
+    sp.myGlobalVar = 2;
+    expect(shown()).toBe(2);
   });
 });

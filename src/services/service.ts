@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from './constant';
 import { DebugLog } from './debug-log';
@@ -33,8 +33,14 @@ export class ServiceProvider {
   share_data: unknown = undefined;
   /** The member name read at start-up. */
   share_data_new: unknown = undefined;
-  /** How many records the cart holds. */
-  myGlobalVar = 0;
+  private readonly cartCount = signal(0);
+  /** How many records the cart holds; screens that show it redraw when it is written. */
+  get myGlobalVar(): number {
+    return this.cartCount();
+  }
+  set myGlobalVar(n: number) {
+    this.cartCount.set(n);
+  }
 
   /** Posts `body` to `path` with the stored token. */
   async db_request<T = any>(body: unknown, path: string): Promise<T> {
