@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activeScreen, exits, pressBack, useStandIn, waitFor } from './support';
-import { bodies, count, launched, memberOnHome, noOverlay, openGymTab, overlayUp, showSection, shownScreens, waitShown } from './support-gym';
+import { bodies, count, launched, memberOnHome, noOverlay, openFromMenu, openGymTab, overlayUp, showSection, waitShown } from './support-gym';
 
 const server = useStandIn();
 
@@ -89,6 +89,377 @@ describe('gym tab', () => {
       await waitFor(async () => (await activeScreen(page)) === 'HomePage');
     }
     expect(await exits(page)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('staff', () => {
+  it('shows the managers on every entry, switches to the trainers, and keeps the marked list for the last tap', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    await expect.poll(() => staffNames(page)).toEqual(['Arjun Mehta', 'Meera Kapoor']);
+    expect(await marked(staff(page))).toEqual(['Manager']);
+    expect(await staff(page).locator('.staff-line').first().textContent()).toBe('Centre Manager @ Velora Sector 4');
+
+    await staff(page).locator('.trainer-button').click();
+    await expect.poll(() => staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
+    expect(await marked(staff(page))).toEqual(['Trainer']);
+    // An empty centre name leaves the line ending with the at sign.
+    expect((await staff(page).locator('.staff-line').nth(2).textContent())?.trimEnd()).toBe('Personal Trainer @');
+
+    // A slow reply to the "Manager" tap never fills the list the member moved on to.
+    await server.delay('home/trainer_list', 1500);
+    await staff(page).locator('.manager-button').click();
+    await staff(page).locator('.trainer-button').click();
+    await page.waitForTimeout(1800);
+    expect(await staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
+    expect(await marked(staff(page))).toEqual(['Trainer']);
+
+    // Leaving the section and coming back shows the managers again.
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await showSection(page, 'staff', 'ListOfTrainerPage');
+    await expect.poll(() => staffNames(page)).toEqual(['Arjun Mehta', 'Meera Kapoor']);
+    expect(await marked(staff(page))).toEqual(['Manager']);
+    expect(await bodies(server, 'home/trainer_list')).toEqual([0, 0, 0, 0, 0]);
+    await context.close();
+  });
+
+  it('opens a card over the whole shell and comes back to the same list, centre and choice', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    await staff(page).locator('.trainer-button').click();
+    await expect.poll(() => staffNames(page)).toHaveLength(3);
+    const before = await count(server, 'home/trainer_list');
+    await staff(page).locator('.staff-card').first().click();
+    await waitShown(page, ['DetailsOfTrainerPage']);
+    expect(await bodies(server, 'home/trainer_detail')).toEqual(['21']);
+    await page.locator('page-details-of-trainer ion-back-button').click();
+    await waitShown(page, GYM_SHOWN('ListOfTrainerPage'));
+    await page.waitForTimeout(500);
+    expect(await marked(staff(page))).toEqual(['Trainer']);
+    expect(await staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
+    expect(await count(server, 'home/trainer_list')).toBe(before);
+    await context.close();
+  });
+
+  it('shows an empty list for a reply without the list asked for, and keeps the overlay up when the first load fails', async () => {
+    await server.control('gym', { staff: [] });
+    await server.fault('home/trainer_list', { status: 200, body: '{"manager":"none"}' });
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    expect(await staff(page).locator('.staff-card').count()).toBe(0);
+    await context.close();
+
+    await server.reset();
+    await server.fault('home/trainer_list', { status: 500 });
+    const second = await memberOnHome(server);
+    await second.page.locator('ion-tab-button[tab=velora]').click();
+    await waitShown(second.page, GYM_SHOWN('ListOfTrainerPage'));
+    await waitFor(async () => (await count(server, 'home/trainer_list')) >= 1);
+    await second.page.waitForTimeout(500);
+    expect(await overlayUp(second.page)).toBe(true);
+    expect(await second.page.evaluate(() => (window as any).veloraUncaught ?? [])).toEqual([]);
+    await second.context.close();
+  });
+});
+
+const detail = (page: Page) => page.locator('page-details-of-trainer');
+const fullStars = (scope: ReturnType<Page['locator']>) => scope.locator('ion-icon[data-icon=star]').count();
+const halfStars = (scope: ReturnType<Page['locator']>) => scope.locator('ion-icon[data-icon=star-half]').count();
+
+/** Opens a staff member's detail from the list. */
+async function openStaff(page: Page, list: 'manager' | 'trainer', index: number): Promise<void> {
+  await openGymTab(page);
+  await staff(page).locator(`.${list}-button`).click();
+  await expect.poll(() => staff(page).locator('.staff-card').count()).toBeGreaterThan(index);
+  await staff(page).locator('.staff-card').nth(index).click();
+  await waitShown(page, ['DetailsOfTrainerPage']);
+}
+
+describe('trainer detail and rating', () => {
+  it('shows the whole stars of the average, rates, re-rates and withdraws, posting the whole record each time', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openStaff(page, 'trainer', 0);
+    const d = detail(page);
+    await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Kabir Malhotra');
+    // Average 4.5 of two ratings: four full stars, no half star.
+    await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(4);
+    await expect.poll(() => halfStars(d.locator('.average-stars'))).toBe(0);
+    expect(await d.locator('.total-star').textContent()).toBe('(2)');
+    expect(await d.locator('.bio').textContent()).toBe('Powerlifting And Strength Programmes For All Levels');
+    expect(await d.locator('.mobile').textContent()).toBe('+91 9876522222');
+
+    await d.locator('.rate-button').click();
+    const own = d.locator('.own-stars');
+    await expect.poll(() => fullStars(own)).toBe(4);
+    await own.locator('[data-star="2"]').click();
+    await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(3);
+    expect(await d.locator('.total-star').textContent()).toBe('(2)');
+    await expect.poll(() => fullStars(own)).toBe(2);
+    const [posted] = (await bodies(server, 'home/trainer_insert_review')) as Record<string, unknown>[];
+    expect(posted).toMatchObject({ id: '21', name: 'kabir malhotra', star: 2, g_star: '4', total_star: '2', mobile: '9876522222' });
+
+    await d.locator('.delete-rating').click();
+    await expect.poll(() => d.locator('.delete-rating').count()).toBe(0);
+    await expect.poll(() => fullStars(own)).toBe(0);
+    expect(await d.locator('.total-star').textContent()).toBe('(1)');
+    const [withdrawn] = (await bodies(server, 'home/trainer_del_review')) as Record<string, unknown>[];
+    expect(withdrawn).toMatchObject({ id: '21', star: '3.5', g_star: '2' });
+    expect(await bodies(server, 'home/trainer_detail')).toEqual(['21', '21', '21']);
+
+    await d.locator('.close-rating').click();
+    await expect.poll(() => d.locator('.round-buttons .round').count()).toBe(3);
+    await context.close();
+  });
+
+  it('a member who has not rated sees empty stars and no delete icon; the first tap posts a new rating', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openStaff(page, 'trainer', 2);
+    const d = detail(page);
+    await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Rohan Bedi');
+    await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(0);
+    await d.locator('.rate-button').click();
+    expect(await d.locator('.delete-rating').count()).toBe(0);
+    await d.locator('.own-stars [data-star="5"]').click();
+    await expect.poll(() => d.locator('.delete-rating').count()).toBe(1);
+    await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(5);
+    expect(((await bodies(server, 'home/trainer_insert_review'))[0] as Record<string, unknown>)['star']).toBe(5);
+    await context.close();
+  });
+
+  it('keeps the stars inert until the record has arrived, so nothing is posted with an empty record', async () => {
+    const { page, context } = await memberOnHome(server);
+    await server.delay('home/trainer_detail', 2000);
+    await openStaff(page, 'trainer', 0);
+    const d = detail(page);
+    await d.locator('.rate-button').click();
+    // Before the reply the rating starts at 0: the delete icon shows, but does nothing.
+    await d.locator('.delete-rating').waitFor();
+    await d.locator('.own-stars [data-star="3"]').click({ force: true });
+    await d.locator('.delete-rating').click({ force: true });
+    await expect.poll(() => d.locator('.trainer-name').textContent(), { timeout: 5000 }).toBe('Kabir Malhotra');
+    expect(await count(server, 'home/trainer_insert_review')).toBe(0);
+    expect(await count(server, 'home/trainer_del_review')).toBe(0);
+    await context.close();
+  });
+
+  it('a failed rating call skips the fetch and keeps the tapped count', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openStaff(page, 'trainer', 0);
+    const d = detail(page);
+    await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Kabir Malhotra');
+    await d.locator('.rate-button').click();
+    await server.fault('home/trainer_insert_review', { status: 500 });
+    await d.locator('.own-stars [data-star="1"]').click();
+    await waitFor(async () => (await count(server, 'home/trainer_insert_review')) === 1);
+    await page.waitForTimeout(400);
+    await expect.poll(() => fullStars(d.locator('.own-stars'))).toBe(1);
+    expect(await count(server, 'home/trainer_detail')).toBe(1);
+    // The next call sends the record with the count kept from the failed one.
+    await d.locator('.delete-rating').click();
+    await waitFor(async () => (await count(server, 'home/trainer_detail')) === 2);
+    expect(((await bodies(server, 'home/trainer_del_review'))[0] as Record<string, unknown>)['star']).toBe(1);
+    await context.close();
+  });
+
+  it('hands the call and mail addresses to the system without a blank, the server value encoded', async () => {
+    const seeded = (await server.control('gym-state')).staff as Record<string, unknown>[];
+    seeded[1] = { ...seeded[1], mobile: '', email: 'meera.k+gym@example.com' };
+    seeded[0] = { ...seeded[0], mobile: '+91 98765 11111', email: 'a b@example.com?cc=x' };
+    await server.control('gym', { staff: seeded });
+    const { page, context } = await memberOnHome(server);
+    await openStaff(page, 'manager', 1);
+    const d = detail(page);
+    await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Meera Kapoor');
+    expect(await d.locator('.mobile').textContent()).toBe('-----');
+    expect(await d.locator('.bio-block').count()).toBe(0);
+    await d.locator('.call-button').click();
+    await d.locator('.mail-button').click();
+    await d.locator('ion-back-button').click();
+    await waitShown(page, GYM_SHOWN('ListOfTrainerPage'));
+    await staff(page).locator('.staff-card').first().click();
+    await expect.poll(() => detail(page).locator('.trainer-name').textContent()).toBe('Arjun Mehta');
+    await detail(page).locator('.call-button').click();
+    await detail(page).locator('.mail-button').click();
+    await expect.poll(() => launched(page)).toEqual(['tel:', 'mailto:meera.k%2Bgym@example.com', 'tel:+91%2098765%2011111', 'mailto:a%20b@example.com%3Fcc%3Dx']);
+    await context.close();
+  });
+});
+
+const equipment = (page: Page) => page.locator('page-list-of-equipments');
+const equipmentNames = (page: Page) => equipment(page).locator('.equipment-name span').allTextContents();
+
+/** The options and state of the carousel inside `scope`. */
+function carousel(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel) as any;
+    const s = el?.swiper;
+    if (!s) return null;
+    return {
+      slides: s.slides.length,
+      loop: s.params.loop,
+      speed: s.params.speed,
+      autoplay: s.params.autoplay?.enabled ? s.params.autoplay.delay : null,
+      running: s.autoplay?.running ?? false,
+      dots: el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0,
+      realIndex: s.realIndex,
+    };
+  }, selector);
+}
+
+describe('equipment', () => {
+  it('starts from the stored centre on every entry, by the loose rule, and sends the bare number', async () => {
+    const { page, context } = await memberOnHome(server);
+    await page.locator('ion-tab-button[tab=velora]').click();
+    const cases: [unknown, string, string[]][] = [
+      ['2', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
+      [3, 'Sec- 38', []],
+      [0, 'Sec- 4', ['Treadmill', 'Bench Press']],
+      ['', 'Sec- 4', ['Treadmill', 'Bench Press']],
+      [undefined, 'Sec- 4', ['Treadmill', 'Bench Press']],
+      ['2', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
+    ];
+    let first = true;
+    for (const [stored, button, names] of cases) {
+      await store(page, 'organization_id', stored);
+      if (first) await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+      else await reenterGymTab(page, 'ListOfEquipmentsPage');
+      first = false;
+      await noOverlay(page);
+      expect(await marked(equipment(page))).toEqual([button]);
+      await expect.poll(() => equipmentNames(page)).toEqual(names);
+    }
+    expect(await bodies(server, 'home/get_equipments')).toEqual([2, 3, 1, 1, 1, 2]);
+    await context.close();
+  });
+
+  it('plays the carousel by itself, switches centres with the footer, and a late reply never fills another centre', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await noOverlay(page);
+    await expect.poll(() => carousel(page, 'page-list-of-equipments swiper-container')).toMatchObject({ slides: 2, loop: true, speed: 300, autoplay: 5000, running: true, dots: 2 });
+
+    // A centre without equipment: no carousel and no text; the footer stays.
+    await equipment(page).locator('ion-button[data-centre="3"]').click();
+    await expect.poll(() => equipment(page).locator('swiper-container').count()).toBe(0);
+    expect((await equipment(page).locator('ion-content').innerText()).trim()).toBe('');
+    expect(await marked(equipment(page))).toEqual(['Sec- 38']);
+
+    await server.delay('home/get_equipments', 1500);
+    await equipment(page).locator('ion-button[data-centre="1"]').click();
+    await equipment(page).locator('ion-button[data-centre="2"]').click();
+    await expect.poll(() => equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    await page.waitForTimeout(1700);
+    expect(await equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    expect(await marked(equipment(page))).toEqual(['Sec- 7']);
+
+    // A failed load after a tap leaves the rows while the new button is marked.
+    await server.fault('home/get_equipments', { status: 500 });
+    await equipment(page).locator('ion-button[data-centre="1"]').click();
+    await page.waitForTimeout(500);
+    expect(await marked(equipment(page))).toEqual(['Sec- 4']);
+    expect(await equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    await context.close();
+  });
+
+  it('opens an item over the whole shell with a slide per picture and the first row\'s description', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await noOverlay(page);
+    await expect.poll(() => equipmentNames(page)).toEqual(['Treadmill', 'Bench Press']);
+    await equipment(page).locator('swiper-slide.swiper-slide-active').click();
+    await waitShown(page, ['DetailsOfEquipmentsPage']);
+    await noOverlay(page);
+    const d = page.locator('page-details-of-equipments');
+    await expect.poll(() => d.locator('.picture-name').allTextContents()).toEqual(['Treadmill', 'Treadmill', 'Treadmill']);
+    expect(await d.locator('.description h4').textContent()).toBe('DESCRIPTION :');
+    expect(await d.locator('.description-text').textContent()).toBe('Commercial treadmill with incline up to 15% and heart-rate programmes.');
+    await expect.poll(() => carousel(page, 'page-details-of-equipments swiper-container')).toMatchObject({ slides: 3, loop: false, autoplay: null, dots: 3 });
+    expect(await bodies(server, 'home/get_eqipment_details')).toEqual(['31']);
+
+    await d.locator('ion-back-button').click();
+    await waitShown(page, GYM_SHOWN('ListOfEquipmentsPage'));
+    await page.waitForTimeout(400);
+    // Coming back from the detail is no new entry: the section asks nothing again.
+    expect(await count(server, 'home/get_equipments')).toBe(1);
+    await context.close();
+  });
+});
+
+const gallery = (page: Page) => page.locator('page-gym-gallery');
+
+describe('gallery and zoom', () => {
+  it('a member of centre 2 sees only centre 2 after the first load, and the overlay closes on that reply', async () => {
+    const { page, context } = await memberOnHome(server);
+    await store(page, 'organization_id', '2');
+    await openFromMenu(page, 'Gym Gallery', 'GymGalleryPage');
+    await noOverlay(page);
+    await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(2);
+    expect(await marked(gallery(page))).toEqual(['Sec- 7']);
+    expect(await bodies(server, 'home/get_gym_gallery')).toEqual([2]);
+    await expect.poll(() => carousel(page, 'page-gym-gallery swiper-container')).toMatchObject({ loop: true, speed: 300, autoplay: 5000, dots: 2 });
+
+    // A slow reply for centre 1 never fills centre 38 that the member moved on to.
+    await server.delay('home/get_gym_gallery', 1500);
+    await gallery(page).locator('ion-button[data-centre="1"]').click();
+    expect(await gallery(page).locator('swiper-container').count()).toBe(0);
+    await gallery(page).locator('ion-button[data-centre="3"]').click();
+    await expect.poll(() => gallery(page).locator('swiper-slide img').getAttribute('src')).toContain('gallery/sec38-floor.jpg');
+    await page.waitForTimeout(1700);
+    expect(await gallery(page).locator('swiper-slide').count()).toBe(1);
+    expect(await marked(gallery(page))).toEqual(['Sec- 38']);
+    // A single photo still opens the zoom screen.
+    await gallery(page).locator('swiper-slide').click();
+    await waitFor(async () => (await activeScreen(page)) === 'GymGalleryZoomPage');
+    expect(await page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 38');
+    await context.close();
+  });
+
+  it('opens the zoom screen on the tapped photo, under its branch, and wraps around both ends', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openFromMenu(page, 'Gym Gallery', 'GymGalleryPage');
+    await noOverlay(page);
+    await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(3);
+    const g = 'page-gym-gallery swiper-container';
+    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.autoplay.stop(), g);
+    await page.evaluate((sel) => {
+      const s = (document.querySelector(sel) as any).swiper;
+      s.slideNext(0);
+      s.slideNext(0);
+    }, g);
+    await expect.poll(async () => (await carousel(page, g))?.realIndex).toBe(2);
+    await gallery(page).locator('swiper-slide.swiper-slide-active').click();
+    await waitFor(async () => (await activeScreen(page)) === 'GymGalleryZoomPage');
+    const zoom = 'page-gym-gallery-zoom swiper-container';
+    expect(await page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 4 Weights');
+    await expect.poll(() => carousel(page, zoom)).toMatchObject({ slides: 3, loop: true, autoplay: null, dots: 0, realIndex: 2 });
+    expect(await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.params.zoom.enabled, zoom)).toBe(true);
+    const activeSrc = () => page.locator('page-gym-gallery-zoom swiper-slide.swiper-slide-active img').getAttribute('src');
+    expect(await activeSrc()).toContain('gallery/sec4-weights.jpg');
+    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slideNext(0), zoom);
+    await expect.poll(activeSrc).toContain('gallery/sec4-floor.jpg');
+    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slidePrev(0), zoom);
+    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slidePrev(0), zoom);
+    await expect.poll(activeSrc).toContain('gallery/sec4-cardio.jpg');
+    await context.close();
+  });
+
+  it('an empty centre shows nothing between header and footer, and a failed first load keeps the overlay', async () => {
+    await server.control('gym', { gallery: [] });
+    const { page, context } = await memberOnHome(server);
+    await openFromMenu(page, 'Gym Gallery', 'GymGalleryPage');
+    await noOverlay(page);
+    expect(await gallery(page).locator('swiper-container').count()).toBe(0);
+    expect((await gallery(page).locator('ion-content').innerText()).trim()).toBe('');
+    await pressBack(page);
+    await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
+    await server.fault('home/get_gym_gallery', { status: 500 });
+    await page.locator('page-setting-tab .menu-item', { hasText: 'Gym Gallery' }).click();
+    await waitFor(async () => (await count(server, 'home/get_gym_gallery')) === 2);
+    await page.waitForTimeout(400);
+    expect(await overlayUp(page)).toBe(true);
     await context.close();
   });
 });

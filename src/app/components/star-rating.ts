@@ -28,10 +28,10 @@ export function starIcon(i: number, value: number | null): StarIcon {
   template: `
     @for (i of stars; track i) {
       @if (readonly()) {
-        <ion-icon class="star" [attr.data-star]="i" [name]="icons()[i - 1]"></ion-icon>
+        <ion-icon class="star" [attr.data-star]="i" [attr.data-icon]="icons()[i - 1]" [name]="icons()[i - 1]"></ion-icon>
       } @else {
         <button type="button" class="star-button" [attr.data-star]="i" [attr.aria-label]="i + (i === 1 ? ' star' : ' stars')" [disabled]="disabled()" (click)="tap(i)">
-          <ion-icon class="star" [name]="icons()[i - 1]"></ion-icon>
+          <ion-icon class="star" [attr.data-icon]="icons()[i - 1]" [name]="icons()[i - 1]"></ion-icon>
         </button>
       }
     }
