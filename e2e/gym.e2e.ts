@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activeScreen, exits, pressBack, useStandIn, waitFor } from './support';
-import { bodies, count, launched, memberOnHome, noOverlay, openFromMenu, openGymTab, overlayUp, showSection, waitShown } from './support-gym';
+import { pushOnHome } from './support-water';
+import { bodies, count, launched, memberOnHome, memberOnScreen, noOverlay, openFromMenu, openGymTab, overlayUp, showSection, waitShown } from './support-gym';
 
 const server = useStandIn();
 
@@ -461,5 +462,247 @@ describe('gallery and zoom', () => {
     await page.waitForTimeout(400);
     expect(await overlayUp(page)).toBe(true);
     await context.close();
+  });
+});
+
+describe('About and Contact', () => {
+  it('About shows its title, two paragraphs and six points, and asks nothing', async () => {
+    const { page, context } = await memberOnHome(server);
+    const before = (await server.log()).length;
+    await openFromMenu(page, 'About', 'AboutusPage');
+    const a = page.locator('page-aboutus');
+    expect(await a.locator('.about-title').textContent()).toBe('About Velora');
+    expect(await a.locator('p').count()).toBe(2);
+    expect(await a.locator('.about-points li').count()).toBe(6);
+    await page.waitForTimeout(300);
+    expect((await server.log()).length).toBe(before);
+    await context.close();
+  });
+
+  it('Contact hands map, phone and mail addresses to the system and stays as it is', async () => {
+    const { page, context } = await memberOnHome(server);
+    const before = (await server.log()).length;
+    await openFromMenu(page, 'Contact', 'ContactUsPage');
+    const c = page.locator('page-contact-us');
+    expect(await c.locator('.contact-card h3').allTextContents()).toEqual(['Velora PRO', 'Velora PRO']);
+    await c.locator('[data-card="1"] .map-button').click();
+    await c.locator('[data-card="1"] .map-button').click();
+    await c.locator('[data-card="2"] .map-button').click();
+    const phone = c.locator('[data-card="1"] .phone-link').first();
+    expect(await phone.textContent()).toBe('+91-9876500111');
+    await phone.click();
+    await c.locator('[data-card="2"] .phone-link').nth(3).click();
+    const mail = c.locator('[data-card="2"] .mail-link');
+    await mail.click();
+    const first = 'geo:0,0?q=30.733315,76.799419(SCO%2012-13,%20Sector%207%20%E2%80%93%20C,%20Madhya%20Marg,%20Chandigarh%20160019)';
+    await expect.poll(() => launched(page)).toEqual([
+      first,
+      first,
+      'geo:0,0?q=30.741482,76.744896(SCO%20210,%20Sector%2038%20%E2%80%93%20D,%20Chandigarh%20160036)',
+      'tel:+919876500111',
+      'tel:01722600333',
+      'mailto:' + (await mail.textContent()),
+    ]);
+    expect(await c.locator('[data-card="2"] .phone-line').count()).toBe(2);
+    expect(await activeScreen(page)).toBe('ContactUsPage');
+    expect((await server.log()).length).toBe(before);
+    await context.close();
+  });
+});
+
+const feedbackText = (page: Page) => page.locator('page-feedback ion-textarea textarea');
+const thanks = (page: Page) => page.locator('ion-alert.feedback-thanks');
+
+describe('feedback', () => {
+  it('takes the focus after a second, posts the text exactly, closes and thanks the member for 2000 ms', async () => {
+    const { page, context } = await memberOnHome(server);
+    await openFromMenu(page, 'Feedback', 'FeedbackPage');
+    await feedbackText(page).waitFor();
+    await page.waitForTimeout(500);
+    expect(await feedbackText(page).evaluate((t) => document.activeElement === t)).toBe(false);
+    await expect.poll(() => feedbackText(page).evaluate((t) => document.activeElement === t), { timeout: 2000 }).toBe(true);
+    await feedbackText(page).pressSequentially('  Great gym\n');
+    await feedbackText(page).press('Enter');
+    await feedbackText(page).pressSequentially('more mats ');
+    await page.locator('page-feedback .send-button').click();
+    await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
+    await thanks(page).waitFor();
+    expect(await thanks(page).locator('.alert-sub-title').textContent()).toBe('Thanks for your feedback. We will get back to you.');
+    expect(await thanks(page).locator('.alert-title, .alert-button').count()).toBe(0);
+    const shownAt = Date.now();
+    await thanks(page).waitFor({ state: 'detached', timeout: 4000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    expect(await bodies(server, 'home/insert_feedback')).toEqual([{ description: '  Great gym\n\nmore mats ' }]);
+    await context.close();
+  });
+
+  it('posts the empty object untouched and the empty text once erased; any JSON reply counts, a failure keeps the form', async () => {
+    const { page, context } = await memberOnHome(server);
+    await server.fault('home/insert_feedback', { status: 200, body: 'false' });
+    await openFromMenu(page, 'Feedback', 'FeedbackPage');
+    await page.locator('page-feedback .send-button').click();
+    await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
+    await thanks(page).waitFor({ state: 'detached', timeout: 4000 });
+
+    await page.locator('page-setting-tab [aria-label="Feedback"]').click();
+    await waitFor(async () => (await activeScreen(page)) === 'FeedbackPage');
+    await feedbackText(page).pressSequentially('ab');
+    await feedbackText(page).press('Backspace');
+    await feedbackText(page).press('Backspace');
+    await server.fault('home/insert_feedback', { status: 500 });
+    await page.locator('page-feedback .send-button').click();
+    await waitFor(async () => (await count(server, 'home/insert_feedback')) === 2);
+    await page.waitForTimeout(400);
+    expect(await activeScreen(page)).toBe('FeedbackPage');
+    expect(await thanks(page).count()).toBe(0);
+    await page.locator('page-feedback .send-button').click();
+    await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
+    expect(await bodies(server, 'home/insert_feedback')).toEqual([{}, { description: '' }, { description: '' }]);
+    const fb = (await server.control('gym-state')).feedback as { member_id: string; description: string }[];
+    expect(fb.filter((f) => f.member_id === '101').map((f) => f.description)).toEqual(['Hot water runs out after 8 pm.', 'Kabir is great.\nMore evening slots please.', 'More bike parking.', '']);
+    await context.close();
+  });
+});
+
+describe('feedback list', () => {
+  it('lists the member\'s entries with local dates, deletes rows at once by position, and is not reloaded by a new feedback', async () => {
+    const { page, context } = await memberOnScreen(server, 'feedback-list', 'FeedbackListPage');
+    const list = page.locator('page-feedback-list');
+    await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Showers', 'Trainers', 'Parking']);
+    expect(await list.locator('.row-date').allTextContents()).toEqual(['05 Mar 2026', '12 Apr 2026', '']);
+    expect(await list.locator('.row-description').nth(1).textContent()).toBe('Kabir is great.\nMore evening slots please.');
+
+    // Swipe the first row open and delete it; the next deletion acts on the row now in its place.
+    for (let i = 0; i < 2; i++) {
+      await list.locator('ion-item-sliding').first().evaluate((el: any) => el.open('end'));
+      await list.locator('ion-item-sliding').first().locator('.delete-option').click();
+    }
+    await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
+    await waitFor(async () => (await count(server, 'home/del_f')) === 2);
+    expect(await bodies(server, 'home/del_f')).toEqual(['51', '52']);
+
+    await list.locator('.add-feedback').click();
+    await waitFor(async () => (await activeScreen(page)) === 'FeedbackPage');
+    await page.locator('page-feedback .send-button').click();
+    await waitFor(async () => (await activeScreen(page)) === 'FeedbackListPage');
+    await page.waitForTimeout(300);
+    expect(await list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
+    expect(await count(server, 'home/feedback_list')).toBe(1);
+    await context.close();
+  });
+
+  it('an empty list shows no rows and no text, only the plus button', async () => {
+    await server.control('gym', { feedback: [] });
+    const { page, context } = await memberOnScreen(server, 'feedback-list', 'FeedbackListPage');
+    const list = page.locator('page-feedback-list');
+    await waitFor(async () => (await count(server, 'home/feedback_list')) === 1);
+    await page.waitForTimeout(300);
+    expect(await list.locator('ion-item-sliding').count()).toBe(0);
+    expect((await list.locator('ion-content').innerText()).trim()).toBe('');
+    expect(await list.locator('.add-feedback').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+describe('testimonials', () => {
+  it('shows one slide per entry with the fixed pictures, dots, no autoplay and no loop', async () => {
+    await server.control('gym', { testimonials: [{ name: 'simran kaur', content: 'Lost 9 kg.' }, { name: '', content: '' }] });
+    const { page, context } = await memberOnScreen(server, 'testimonials', 'TestimonialsPage');
+    const t = page.locator('page-testimonials');
+    await expect.poll(() => t.locator('swiper-slide').count()).toBe(2);
+    expect(await t.locator('ion-title').textContent()).toBe('Testimonials');
+    expect(await t.locator('.quoted-name').allTextContents()).toEqual(['Simran Kaur', '']);
+    expect(await t.locator('.person').first().getAttribute('src')).toBe('assets/imgs/trainer-4.jpg');
+    await expect.poll(() => carousel(page, 'page-testimonials swiper-container')).toMatchObject({ slides: 2, loop: false, autoplay: null, dots: 2 });
+    expect(await bodies(server, 'home/get_testimonials')).toEqual([0]);
+    await context.close();
+  });
+});
+
+describe('screens opened without what they need', () => {
+  it('show their empty layout and send nothing when opened by address segment without parameters', async () => {
+    const cases: [string, string, string][] = [
+      ['details-of-trainer', 'DetailsOfTrainerPage', 'home/trainer_detail'],
+      ['details-of-equipments', 'DetailsOfEquipmentsPage', 'home/get_eqipment_details'],
+      ['gym-gallery-zoom', 'GymGalleryZoomPage', ''],
+      ['image-zoom', 'ImageZoomPage', ''],
+    ];
+    for (const [segment, screen, path] of cases) {
+      await server.reset();
+      const { page, context, errors } = await memberOnScreen(server, segment, screen);
+      await page.waitForTimeout(600);
+      if (path) expect(await count(server, path), segment).toBe(0);
+      expect(await page.locator('swiper-slide').count(), segment).toBe(0);
+      expect(await overlayUp(page), segment).toBe(false);
+      expect([...errors, ...(await page.evaluate(() => (window as any).veloraUncaught ?? []))], segment).toEqual([]);
+      if (screen === 'DetailsOfTrainerPage') {
+        expect(await detail(page).locator('.mobile').textContent()).toBe('-----');
+        expect(await detail(page).locator('.email').textContent()).toBe('-----');
+        expect(await fullStars(detail(page))).toBe(0);
+      }
+      await context.close();
+    }
+  });
+
+  it('ImageZoomPage shows the picture it is given, zoomable, under its name', async () => {
+    const app = await pushOnHome(server, 'image-zoom', { name: 'Front desk', image: server.base + '/gym_db/uploads/gallery/sec7-floor.jpg' });
+    const z = app.page.locator('page-image-zoom');
+    expect(await z.locator('ion-title').textContent()).toBe('Front desk');
+    await expect.poll(() => z.locator('.swiper-zoom-container img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/gallery/sec7-floor.jpg');
+    expect(await z.locator('swiper-slide').count()).toBe(1);
+    await app.context.close();
+  });
+
+  it('replies of the wrong shape show each screen\'s empty state without a throw', async () => {
+    const wrong: [string, string][] = [
+      ['home/trainer_list', '[]'],
+      ['home/trainer_detail', '["x"]'],
+      ['home/get_equipments', '{"rows":[]}'],
+      ['home/get_eqipment_details', 'null'],
+    ];
+    for (const [path, body] of wrong) await server.fault(path, { status: 200, body });
+    const { page, context, errors } = await memberOnHome(server);
+    await openGymTab(page);
+    expect(await staff(page).locator('.staff-card').count()).toBe(0);
+    await staff(page).locator('.trainer-button').click();
+    await expect.poll(() => staff(page).locator('.staff-card').count()).toBe(3);
+    await staff(page).locator('.staff-card').first().click();
+    await waitShown(page, ['DetailsOfTrainerPage']);
+    await waitFor(async () => (await count(server, 'home/trainer_detail')) === 1);
+    await page.waitForTimeout(300);
+    expect(await detail(page).locator('.trainer-name').textContent()).toBe('');
+    expect(await detail(page).locator('.mobile').textContent()).toBe('-----');
+    await detail(page).locator('.rate-button').click();
+    await detail(page).locator('.own-stars [data-star="4"]').click({ force: true });
+    await detail(page).locator('ion-back-button').click();
+    await waitShown(page, GYM_SHOWN('ListOfTrainerPage'));
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await noOverlay(page);
+    expect(await equipment(page).locator('swiper-container').count()).toBe(0);
+    await equipment(page).locator('ion-button[data-centre="1"]').click();
+    await expect.poll(() => equipmentNames(page)).toEqual(['Treadmill', 'Bench Press']);
+    await equipment(page).locator('swiper-slide.swiper-slide-active').click();
+    await waitShown(page, ['DetailsOfEquipmentsPage']);
+    await noOverlay(page);
+    expect(await page.locator('page-details-of-equipments swiper-slide').count()).toBe(0);
+    expect(await page.locator('page-details-of-equipments .description-text').textContent()).toBe('');
+    expect(await count(server, 'home/trainer_insert_review')).toBe(0);
+    expect([...errors, ...(await page.evaluate(() => (window as any).veloraUncaught ?? []))]).toEqual([]);
+    await context.close();
+
+    for (const [segment, screen, path, body, rows] of [
+      ['feedback-list', 'FeedbackListPage', 'home/feedback_list', '{"list":[]}', 'ion-item-sliding'],
+      ['testimonials', 'TestimonialsPage', 'home/get_testimonials', 'true', 'swiper-slide'],
+      ['gym-gallery', 'GymGalleryPage', 'home/get_gym_gallery', '"x"', 'swiper-slide'],
+    ] as const) {
+      await server.reset();
+      await server.fault(path, { status: 200, body });
+      const app = await memberOnScreen(server, segment, screen);
+      await waitFor(async () => (await count(server, path)) === 1);
+      await app.page.waitForTimeout(400);
+      expect(await app.page.locator(rows).count(), path).toBe(0);
+      expect([...app.errors, ...(await app.page.evaluate(() => (window as any).veloraUncaught ?? []))], path).toEqual([]);
+      await app.context.close();
+    }
   });
 });

@@ -61,3 +61,14 @@ export async function count(server: StandIn, path: string): Promise<number> {
 export async function launched(page: Page): Promise<string[]> {
   return page.evaluate(() => ((window as any).veloraPlatform.calls as any[]).filter((c) => c.facility === 'launcher').map((c) => c.args[0]));
 }
+
+/** The signed-in demo member with a screen opened by its address segment. */
+export async function memberOnScreen(server: StandIn, segment: string, screen: string): Promise<App> {
+  const app = await openApp(server, {
+    segment,
+    stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' },
+    platformState: { launcherSilent: true, exitSilent: true },
+  });
+  await waitFor(async () => (await activeScreen(app.page)) === screen);
+  return app;
+}
