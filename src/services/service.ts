@@ -18,6 +18,9 @@ export class RequestError extends Error {
 /** Requests whose bodies and replies carry a one-time code or a token: never logged. */
 type Quiet = 'quiet' | 'logged';
 
+/** Paths whose bodies and replies carry a secret (the payment checksum text and its hash): never logged. */
+const QUIET_PATHS: ReadonlySet<string> = new Set(['home/get_hash']);
+
 /**
  * The app's only client of the gym server, and the in-memory slots through
  * which screens hand values to one another.
@@ -33,19 +36,13 @@ export class ServiceProvider {
   share_data: unknown = undefined;
   /** The member name read at start-up. */
   share_data_new: unknown = undefined;
-  private readonly cartCount = signal(0);
-  /** How many records the cart holds; screens that show it redraw when it is written. */
-  get myGlobalVar(): number {
-    return this.cartCount();
-  }
-  set myGlobalVar(n: number) {
-    this.cartCount.set(n);
-  }
+  /** How many records the cart holds; no value until a screen first writes it. */
+  readonly myGlobalVar = signal<number | null>(null);
 
   /** Posts `body` to `path` with the stored token. */
   async db_request<T = any>(body: unknown, path: string): Promise<T> {
     const token = await this.readToken();
-    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, 'logged');
+    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, QUIET_PATHS.has(path) ? 'quiet' : 'logged');
   }
 
   otp_send<T = any>(body: unknown): Promise<T> {
@@ -71,10 +68,12 @@ export class ServiceProvider {
     return reply as T;
   }
 
+  /** Registers the member. A reply that is not a record fails and stores nothing. */
   async create_regestration<T = any>(body: unknown): Promise<T> {
     const token = await this.readToken();
     const reply = await this.post<any>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
-    const name = isRecord(reply) ? reply['name'] : undefined;
+    if (!isRecord(reply)) throw new RequestError('The registration reply is not a record', 200);
+    const name = reply['name'];
     void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
     return reply as T;
   }

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { LogoHeader } from '../../app/components/logo-header';
+import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
@@ -12,7 +13,7 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 @Component({
   selector: 'page-details-of-equipments',
   standalone: true,
-  imports: [IonContent, LogoHeader],
+  imports: [Carousel, IonContent, LogoHeader],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -20,7 +21,7 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
     <ion-content class="equipment-detail">
       @if (swiperReady()) {
         @for (list of [data()]; track list) {
-          <swiper-container class="picture-slides" pagination="true">
+          <swiper-container carousel init="false" class="picture-slides" pagination="true">
             @for (row of list; track $index) {
               <swiper-slide class="picture-slide">
                 <h3 class="picture-name">{{ shown(row.equipment_name) }}</h3>

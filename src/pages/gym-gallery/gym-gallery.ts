@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef,
 import { IonContent, IonNav } from '@ionic/angular';
 import { CentreFooter, firstCentre } from '../../app/components/centre-footer';
 import { LogoHeader } from '../../app/components/logo-header';
+import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
@@ -18,7 +19,7 @@ type Centre = 1 | 2 | 3;
 @Component({
   selector: 'page-gym-gallery',
   standalone: true,
-  imports: [IonContent, LogoHeader, CentreFooter],
+  imports: [Carousel, IonContent, LogoHeader, CentreFooter],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -26,7 +27,7 @@ type Centre = 1 | 2 | 3;
     <ion-content class="gallery-content">
       @if (swiperReady() && gallery_array().length > 0) {
         @for (list of [gallery_array()]; track list) {
-          <swiper-container class="gallery-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
+          <swiper-container carousel init="false" class="gallery-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
             @for (g of list; track $index) {
               <swiper-slide class="gallery-slide" (click)="zoom_image(g.id, $index)">
                 <img class="gallery-picture" [src]="gallery_url + shown(g.image)" alt="" />

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { shown } from '../../services/replies/gym';
 
@@ -7,7 +8,7 @@ import { shown } from '../../services/replies/gym';
 @Component({
   selector: 'page-image-zoom',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  imports: [Carousel, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -19,7 +20,7 @@ import { shown } from '../../services/replies/gym';
     </ion-header>
     <ion-content [scrollY]="false">
       @if (swiperReady() && picture()) {
-        <swiper-container class="zoom-slides" zoom="true">
+        <swiper-container carousel init="false" class="zoom-slides" zoom="true">
           <swiper-slide class="zoom-slide">
             <div class="swiper-zoom-container">
               <img class="zoom-picture" [src]="picture()" alt="" />

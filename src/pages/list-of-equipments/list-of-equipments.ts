@@ -3,6 +3,7 @@ import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { CentreFooter, firstCentre } from '../../app/components/centre-footer';
+import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
@@ -22,14 +23,14 @@ const MARKS: Record<Centre, 'sec_4' | 'sec_7' | 'sec_38'> = { 1: 'sec_4', 2: 'se
 @Component({
   selector: 'page-list-of-equipments',
   standalone: true,
-  imports: [IonContent, IonIcon, CentreFooter],
+  imports: [Carousel, IonContent, IonIcon, CentreFooter],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="equipment-content">
       @if (swiperReady() && data().length > 0) {
         @for (list of [data()]; track list) {
-          <swiper-container class="equipment-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
+          <swiper-container carousel init="false" class="equipment-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
             @for (e of list; track $index) {
               <swiper-slide class="equipment-slide" (click)="eq_detail(e.id, e.equipment_name)">
                 <img class="equipment-picture" [src]="equipmentsUrl + shown(e.image)" alt="" />

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
@@ -10,7 +11,7 @@ import { ServiceProvider } from '../../services/service';
 @Component({
   selector: 'page-testimonials',
   standalone: true,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  imports: [Carousel, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -22,7 +23,7 @@ import { ServiceProvider } from '../../services/service';
     </ion-header>
     <ion-content>
       @if (swiperReady() && list().length > 0) {
-        <swiper-container class="testimonial-slides" pagination="true">
+        <swiper-container carousel init="false" class="testimonial-slides" pagination="true">
           @for (t of list(); track $index) {
             <swiper-slide class="testimonial-slide">
               <img class="person" src="assets/imgs/trainer-4.jpg" alt="" />

@@ -64,8 +64,8 @@ export class VeloraTabPage {
   private readonly screens = inject(Screens);
 
   readonly sections = GYM_SECTIONS;
-  /** The shared cart count, followed at every redraw. */
-  readonly count = computed(() => this.sp.myGlobalVar);
+  /** The shared cart count, followed at every redraw; no number yet counts as 0. */
+  readonly count = computed(() => this.sp.myGlobalVar() ?? 0);
   private reads = 0;
 
   constructor() {
@@ -80,7 +80,7 @@ export class VeloraTabPage {
     } catch {
       stored = null;
     }
-    if (seq === this.reads) this.sp.myGlobalVar = cartCount(stored);
+    if (seq === this.reads) this.sp.myGlobalVar.set(cartCount(stored));
   }
 
   open_cart(): void {
