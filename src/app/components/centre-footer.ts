@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GYM_CENTERS, gymCenterOf } from '../../services/profile';
 
 /** The three centre buttons "Sec- 4", "Sec- 7", "Sec- 38" of the screens that show one centre at a time. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 
 export const ABOUT_POINTS = [

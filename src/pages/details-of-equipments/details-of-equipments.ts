@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { recordsOf } from '../home/home-rules';

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { CentreFooter, firstCentre } from '../../app/components/centre-footer';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Carousel } from '../../app/components/carousel';
