@@ -58,7 +58,8 @@ describe('Home: what it loads and when', () => {
     await requested(server, 'home/get_offers');
     await requested(server, 'home/water_notification_data');
     const first = await homeRequests(server);
-    expect(first.slice(0, 2)).toEqual(['home/customer_profile', 'home/membership_status']);
+    // Sent together at creation and after the first display: the order they reach the server in is not fixed.
+    expect([...first.slice(0, 3)].sort()).toEqual(['home/customer_profile', 'home/membership_status', 'home/water_notification_data']);
     expect(first.filter((p) => p === 'home/customer_profile')).toHaveLength(2);
     for (const p of ['home/membership_status', 'home/water_notification_data', 'home/customer_chart', 'home/dashboard', 'home/get_offers']) {
       expect(first.filter((x) => x === p), p).toHaveLength(1);
