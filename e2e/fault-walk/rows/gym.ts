@@ -31,7 +31,7 @@ export const rows: Row[] = [
   {
     screen: 'DetailsOfTrainerPage',
     reach: { params: { id: '21' }, over: 'notification-list' },
-    marker: 'page-details-of-trainer .rate-button',
+    marker: 'page-details-of-trainer .mobile-block h3',
     loaded: 'page-details-of-trainer .trainer-name:has-text("Kabir")',
     entry: ['home/trainer_detail'],
     action: {
