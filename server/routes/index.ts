@@ -10,6 +10,7 @@ import * as workouts from './workouts.js';
 import * as diet from './diet.js';
 import * as payments from './payments.js';
 import * as health from './health.js';
+import * as gym from './gym.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym];

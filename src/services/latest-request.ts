@@ -1,17 +1,38 @@
-/**
- * Turns of one kind of request: each request takes a ticket, and only the
- * reply to the newest ticket is applied (a reply the member has moved past is
- * dropped).
- */
-export class LatestRequest {
-  private n = 0;
+import { DestroyRef } from '@angular/core';
+import { LatestReply } from './latest';
 
-  next(): number {
-    return ++this.n;
+/**
+ * A screen's requests of one kind: only the reply to the latest is applied,
+ * and none once the screen has gone (when it is given the screen's DestroyRef).
+ */
+export class LatestRequest extends LatestReply {
+  private gone = false;
+
+  constructor(destroyRef?: DestroyRef) {
+    super();
+    destroyRef?.onDestroy(() => (this.gone = true));
   }
 
+  override isLatest(ticket: number): boolean {
+    return !this.gone && super.isLatest(ticket);
+  }
+
+  /** The same as `isLatest`. */
   is(ticket: number): boolean {
-    return ticket === this.n;
+    return this.isLatest(ticket);
+  }
+
+  /** The reply to the request of this ticket may be applied. */
+  current(ticket: number): boolean {
+    return this.isLatest(ticket);
+  }
+
+  get alive(): boolean {
+    return !this.gone;
+  }
+
+  get destroyed(): boolean {
+    return this.gone;
   }
 }
 
