@@ -7,6 +7,7 @@ import * as dashboard from './dashboard.js';
 import * as checkin from './checkin.js';
 import * as water from './water.js';
 import * as payments from './payments.js';
+import * as shop from './shop.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, payments];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, payments, shop];

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { API_PREFIX, HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
+import { HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
 import { PaidPurchase, PurchaseKind, paiseOf, purchaseCheck } from '../purchases.js';
 import { State } from '../state.js';
 
@@ -19,6 +19,8 @@ const MERCHANT_KEY = process.env['VELORA_MERCHANT_KEY'] || 'standin-key';
 const MERCHANT_SALT = process.env['VELORA_MERCHANT_SALT'] || 'standin-salt';
 
 export const GATEWAY_PATH = '/_payment';
+/** The server base URL's path (app.ts's API_PREFIX, which this module cannot read while app.ts loads it). */
+const SERVER_PATH = '/gym_db/index.php/App/';
 const DECIDE_PATH = '/_payment/decide';
 
 /** The fields of the app's form, in the order it sends them. */
@@ -188,9 +190,9 @@ export const routes: Record<string, RouteDef> = {
 export const pages: Record<string, PageRoute> = {
   [GATEWAY_PATH]: gatewayPage,
   [DECIDE_PATH]: decidePage,
-  [API_PREFIX + 'payment/success_membership']: returnPage('membership'),
-  [API_PREFIX + 'payment/success_product']: returnPage('product'),
-  [API_PREFIX + 'payment/failure']: returnPage('failure'),
+  [SERVER_PATH + 'payment/success_membership']: returnPage('membership'),
+  [SERVER_PATH + 'payment/success_product']: returnPage('product'),
+  [SERVER_PATH + 'payment/failure']: returnPage('failure'),
 };
 
 export const testRoutes: Record<string, TestRoute> = {
