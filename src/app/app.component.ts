@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild, AfterViewInit } from '@angular/core';
-import { AlertController, IonApp, IonNav, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { AppInfoService } from '../platform/app-info';
 import { AppLauncherService } from '../platform/app-launcher';
 import { SplashScreenService } from '../platform/splash-screen';
@@ -97,6 +100,9 @@ export class MyApp implements AfterViewInit {
   async chooseRootPage(): Promise<void> {
     const access = await this.store.get('access_level');
     const token = await this.store.get('token');
+    // Fetch the likely first screen while start-up waits for its replies.
+    const likely = isUnset(token) ? 'LoginPage' : access === '1' ? 'TrainerTabPage' : 'TabsPage';
+    this.screens.load(likely).catch(() => undefined);
     if (access === '1') {
       await this.setRoot(isUnset(token) ? 'LoginPage' : 'TrainerTabPage');
       return;

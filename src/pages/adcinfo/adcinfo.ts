@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';
@@ -203,7 +206,8 @@ export class AdcinfoPage implements OnDestroy {
     if (!isCheckedOut(reply)) return;
     // The visit that start-up found is closed: a member shell made later opens the dashboard.
     this.sp.set_data(null);
-    await this.screens.push(this.nav, 'HomePage');
+    // A fresh dashboard replaces this screen as the root of its stack: no way back to a closed visit.
+    await this.screens.open('HomePage', (cls) => this.nav.setRoot(cls));
   }
 
   show_loading(): void {

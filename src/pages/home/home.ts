@@ -10,10 +10,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonButton, IonCard, IonContent, IonIcon, IonNav, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
 import { loadSwiper } from '../../app/components/swiper';
+import { Carousel } from '../../app/components/carousel';
 import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { LogoHeader } from '../../app/components/logo-header';
 import { onScreenEntered } from '../../app/nav.service';
@@ -71,7 +78,7 @@ class Latest {
 @Component({
   selector: 'page-home',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, IonCard, LogoHeader, WeightChart],
+  imports: [IonContent, IonButton, IonIcon, IonCard, LogoHeader, WeightChart, Carousel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.html',
