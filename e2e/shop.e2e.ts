@@ -33,7 +33,9 @@ describe('shop', () => {
       ['missing', undefined, true],
       ['a discount', '12.5', true],
     ];
-    await server.control('products', { products: cases.map(([name, d], i) => ({ ...base, id: String(i + 1), name, ...(d === undefined ? {} : { discount_percent: d }) })) });
+    await server.control('products', {
+      products: cases.map(([name, d], i) => ({ ...base, id: String(i + 1), name, ...(d === undefined ? {} : { discount_percent: d }) })),
+    });
     const { page, context } = await pushOnGymTab(server, 'purchase-product');
     await shopReady(page);
     const cards = page.locator('page-purchase-product .product-card');
@@ -41,7 +43,9 @@ describe('shop', () => {
     for (const [i, [, , shows]] of cases.entries()) {
       expect(await cards.nth(i).locator('.product-price').allTextContents()).toEqual(shows ? ['₹9'] : []);
     }
-    expect(await cards.first().locator('img.product-picture').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Products/shaker.jpg');
+    expect(await cards.first().locator('img.product-picture').getAttribute('src')).toBe(
+      server.base + '/gym_db/uploads/Products/shaker.jpg',
+    );
     expect(await page.locator('page-purchase-product .placeholder').count()).toBe(0);
     await context.close();
   });
@@ -62,7 +66,9 @@ describe('shop', () => {
   });
 
   it('builds on the stored cart: quantities shown, plus and minus store them, new records go to the end in key order', async () => {
-    const { page, context } = await pushOnGymTab(server, 'purchase-product', undefined, { stored: { cart_data: cartOf({ ...GLOVES, ord_qty: 3 }) } });
+    const { page, context } = await pushOnGymTab(server, 'purchase-product', undefined, {
+      stored: { cart_data: cartOf({ ...GLOVES, ord_qty: 3 }) },
+    });
     await shopReady(page);
     const card = (i: number) => page.locator('page-purchase-product .product-card').nth(i);
     // Products 1 and 2 have no record; product 3 shows its stored 3.
@@ -119,7 +125,10 @@ describe('cart', () => {
     expect(await cart.locator('.total-items').textContent()).toBe('5');
     expect((await cart.locator('.total-value').textContent())?.trim()).toBe('498.50');
     const card = (i: number) => cart.locator('.cart-card').nth(i);
-    expect([await card(0).locator('.list-price').textContent(), await card(0).locator('.our-price').textContent()]).toEqual(['INR 199', 'INR 149.25']);
+    expect([await card(0).locator('.list-price').textContent(), await card(0).locator('.our-price').textContent()]).toEqual([
+      'INR 199',
+      'INR 149.25',
+    ]);
     for (const i of [1, 2, 3]) {
       expect(await card(i).locator('.list-price').count()).toBe(0);
       expect(await card(i).locator('.only-price').count()).toBe(1);
@@ -216,7 +225,9 @@ describe('cart checkout through the stand-in gateway', () => {
     expect(await gateway.locator('.field-firstname').textContent()).toBe(name);
     // The checksum text: five "|" before the e-mail, eleven between it and the salt.
     const [hashReq] = await server.log('home/get_hash');
-    expect(JSON.parse(hashReq.body)).toBe(`standin-key|${txnid}|4949.50|101/1-3/2-1/2100-749.50|${name}|rahul.sharma@example.com|||||||||||standin-salt`);
+    expect(JSON.parse(hashReq.body)).toBe(
+      `standin-key|${txnid}|4949.50|101/1-3/2-1/2100-749.50|${name}|rahul.sharma@example.com|||||||||||standin-salt`,
+    );
     const [open] = await platformCalls(page, 'browser');
     expect(open.args.slice(1)).toEqual(['_blank', 'location=no,zoom=no']);
     expect(String(open.args[0])).toMatch(/^data:text\/html;charset=utf-8;base64,/);
@@ -234,7 +245,9 @@ describe('cart checkout through the stand-in gateway', () => {
     expect(await page.locator('page-purchase-product .qty-field').count()).toBe(0);
     const state = await server.state();
     expect(state.extra.payments.recorded).toEqual([txnid]);
-    expect(state.extra.shop.orders.slice(0, 2).map((o: { name: string; qty: string; total_price: string }) => [o.name, o.qty, o.total_price])).toEqual([
+    expect(
+      state.extra.shop.orders.slice(0, 2).map((o: { name: string; qty: string; total_price: string }) => [o.name, o.qty, o.total_price]),
+    ).toEqual([
       ['Gym Gloves', '1', '749.50'],
       ['Whey Protein 1 kg', '2', '4200'],
     ]);
@@ -307,7 +320,8 @@ describe('cart checkout through the stand-in gateway', () => {
   it('counts only the exact return addresses, and a return page loading twice closes the view once', async () => {
     const { page, context } = await payCart([GLOVES]);
     const surl = serverBase(server) + 'payment/success_product';
-    for (const url of [surl + '?status=success', surl + '/', surl + '#done', serverBase(server) + 'payment/failure/']) await emitLoad(page, url);
+    for (const url of [surl + '?status=success', surl + '/', surl + '#done', serverBase(server) + 'payment/failure/'])
+      await emitLoad(page, url);
     await new Promise((r) => setTimeout(r, 7500));
     expect(await viewOpen(page)).toBe(true);
     await emitLoad(page, surl);
@@ -323,10 +337,24 @@ describe('cart checkout through the stand-in gateway', () => {
 });
 
 describe('product detail', () => {
-  const detail = { id: '3', label: 'Accessories', name: 'Gym Gloves', image: 'gloves.jpg', price: '899', best_price: '749.50', discount_percent: '16.63', discount_price: '899' };
+  const detail = {
+    id: '3',
+    label: 'Accessories',
+    name: 'Gym Gloves',
+    image: 'gloves.jpg',
+    price: '899',
+    best_price: '749.50',
+    discount_percent: '16.63',
+    discount_price: '899',
+  };
 
   it('steps the stored record up and down to its removal, with the cart count in its header', async () => {
-    const { page, context } = await pushOnGymTab(server, 'product-details', { detail }, { stored: { cart_data: cartOf(WHEY, { ...GLOVES, ord_qty: 2 }) } });
+    const { page, context } = await pushOnGymTab(
+      server,
+      'product-details',
+      { detail },
+      { stored: { cart_data: cartOf(WHEY, { ...GLOVES, ord_qty: 2 }) } },
+    );
     const screen = page.locator('page-product-details');
     await screen.locator('.added-count', { hasText: '2' }).waitFor();
     await screen.locator('.thumbnail').nth(1).waitFor();
@@ -351,7 +379,16 @@ describe('product detail', () => {
   });
 
   it('appends a new record at the end; an empty picture list and a zero discount show no picture and no struck price', async () => {
-    const towel = { id: '6', label: 'Accessories', name: 'Gym Towel', image: 'towel.jpg', price: '299', best_price: '249', discount_percent: '0', discount_price: '299' };
+    const towel = {
+      id: '6',
+      label: 'Accessories',
+      name: 'Gym Towel',
+      image: 'towel.jpg',
+      price: '299',
+      best_price: '249',
+      discount_percent: '0',
+      discount_price: '299',
+    };
     await server.control('products', { products: [towel], images: { '6': [] } });
     const { page, context } = await pushOnGymTab(server, 'product-details', { detail: towel });
     const screen = page.locator('page-product-details');
@@ -366,8 +403,12 @@ describe('product detail', () => {
   });
 
   it('reads the cart even when its reply fails, and again when shown again, never bringing back changed records', async () => {
-    const { page, context } = await pushOnGymTab(server, 'product-details', { detail }, { stored: { cart_data: cartOf({ ...GLOVES, ord_qty: 2 }) } }, () =>
-      server.fault('home/get_products_detail', { status: 500 }),
+    const { page, context } = await pushOnGymTab(
+      server,
+      'product-details',
+      { detail },
+      { stored: { cart_data: cartOf({ ...GLOVES, ord_qty: 2 }) } },
+      () => server.fault('home/get_products_detail', { status: 500 }),
     );
     const screen = page.locator('page-product-details');
     await screen.locator('.added-count', { hasText: '2' }).waitFor();
@@ -413,7 +454,9 @@ describe('orders', () => {
     ['a reply that is not a list', '{"orders":[]}', true],
     ['a failed request', null, false],
   ])('after %s shows %s', async (_w, body, picture) => {
-    const { page, context } = await pushOnGymTab(server, 'my-order', undefined, {}, () => server.fault('home/get_orders', body === null ? { status: 500 } : { status: 200, body }));
+    const { page, context } = await pushOnGymTab(server, 'my-order', undefined, {}, () =>
+      server.fault('home/get_orders', body === null ? { status: 500 } : { status: 200, body }),
+    );
     await waitFor(async () => (await server.log('home/get_orders')).length === 1);
     if (picture) await page.locator('page-my-order .not-found img').waitFor();
     else await new Promise((r) => setTimeout(r, 500));

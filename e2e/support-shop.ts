@@ -65,7 +65,11 @@ export const cartOf = (...records: unknown[]) => JSON.stringify(records);
 
 /** The payment view's page, once the view has reported a load of an address ending with `pathEnd`. */
 export async function viewFrame(page: Page, pathEnd: string): Promise<FrameLocator> {
-  await waitFor(() => page.evaluate((end) => ((window as any).veloraPlatform?.state?.browser?.loads ?? []).some((u: string) => u.endsWith(end)), pathEnd), 20_000);
+  await waitFor(
+    () =>
+      page.evaluate((end) => ((window as any).veloraPlatform?.state?.browser?.loads ?? []).some((u: string) => u.endsWith(end)), pathEnd),
+    20_000,
+  );
   return page.frameLocator('.standin-browser-frame');
 }
 
@@ -80,7 +84,13 @@ export async function emitLoad(page: Page, url: string): Promise<void> {
 }
 
 /** The gateway's record of the forms it was sent, and the return pages' loads. */
-export function payments(server: StandIn): Promise<{ gateway: { fields: [string, string][]; refused: string; status: string }[]; returns: { page: string; txnid: string; recorded: boolean; note: string }[]; recorded: string[] }> {
+export function payments(
+  server: StandIn,
+): Promise<{
+  gateway: { fields: [string, string][]; refused: string; status: string }[];
+  returns: { page: string; txnid: string; recorded: boolean; note: string }[];
+  recorded: string[];
+}> {
   return server.control('payments');
 }
 

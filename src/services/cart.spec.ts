@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { amountText, cartProductInfo, looseEquals, paiseOf, stepped, totalPaise, wholeOf, withShownQuantity } from './cart';
 import { CartItem, ShopProduct, decodeProductDetail, decodeProducts, parseCart } from './replies/shop';
 
-const item = (id: string | number, ord_qty: number | string, price: CartItem['price']): CartItem => ({ id, ord_qty, name: 'n', price, price2: '1', img: 'i.jpg' });
+const item = (id: string | number, ord_qty: number | string, price: CartItem['price']): CartItem => ({
+  id,
+  ord_qty,
+  name: 'n',
+  price,
+  price2: '1',
+  img: 'i.jpg',
+});
 const product: ShopProduct = { id: '4', label: 'L', name: 'Rope', image: 'r.jpg', price: '350', best_price: '299.5' };
 
 describe('cart sums', () => {
@@ -76,9 +83,16 @@ describe('stored cart', () => {
   });
 
   it('keeps the records in order with their key order and drops entries without an id', () => {
-    const text = JSON.stringify([{ img: 'a.jpg', id: 2, ord_qty: '3', name: 'A', price: 10, price2: 12, extra: 1 }, { name: 'no id' }, 'x', item('5', 1, '1')]);
+    const text = JSON.stringify([
+      { img: 'a.jpg', id: 2, ord_qty: '3', name: 'A', price: 10, price2: 12, extra: 1 },
+      { name: 'no id' },
+      'x',
+      item('5', 1, '1'),
+    ]);
     const cart = parseCart(text);
-    expect(JSON.stringify(cart)).toBe('[{"id":2,"ord_qty":"3","name":"A","price":10,"price2":12,"img":"a.jpg"},{"id":"5","ord_qty":1,"name":"n","price":"1","price2":"1","img":"i.jpg"}]');
+    expect(JSON.stringify(cart)).toBe(
+      '[{"id":2,"ord_qty":"3","name":"A","price":10,"price2":12,"img":"a.jpg"},{"id":"5","ord_qty":1,"name":"n","price":"1","price2":"1","img":"i.jpg"}]',
+    );
   });
 
   it('takes the shown quantity into the record of the same id and type, or appends a new record', () => {

@@ -45,7 +45,12 @@ const asStored = (v: Scalar): string => (v === null ? '' : String(v));
 /** The cart's product info: member id / ids / quantities / prices, each list joined by "-" in cart order. */
 export function cartProductInfo(memberId: unknown, items: readonly CartItem[]): string {
   const id = typeof memberId === 'string' || typeof memberId === 'number' ? String(memberId) : '';
-  return [id, items.map((r) => asStored(r.id)).join('-'), items.map((r) => asStored(r.ord_qty)).join('-'), items.map((r) => asStored(r.price)).join('-')].join('/');
+  return [
+    id,
+    items.map((r) => asStored(r.id)).join('-'),
+    items.map((r) => asStored(r.ord_qty)).join('-'),
+    items.map((r) => asStored(r.price)).join('-'),
+  ].join('/');
 }
 
 /**

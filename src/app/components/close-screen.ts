@@ -1,4 +1,4 @@
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 /**
  * Removes the screen whose host element is `el` from its stack, wherever it

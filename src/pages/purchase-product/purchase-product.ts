@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { cart } from 'ionicons/icons';
 import { onScreenEntered } from '../../app/nav.service';
 import { CartStore, hasDiscount, looseEquals, productTitle, recordOf, shown, wholeOf, withShownQuantity } from '../../services/cart';

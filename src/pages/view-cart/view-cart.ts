@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { close } from 'ionicons/icons';
 import { closeScreen } from '../../app/components/close-screen';
 import { LogoHeader } from '../../app/components/logo-header';
