@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO, activeScreen, platformCalls, uncaught, useStandIn, waitFor } from './support';
+import { DEMO, activeScreen, platformCalls, pressBack, uncaught, useStandIn, waitFor } from './support';
 import { cartOf, cartText, emitLoad, gymStack, payments, pushOnGymTab, record, serverBase, viewFrame, viewOpen } from './support-shop';
 
 const server = useStandIn();
@@ -291,8 +291,11 @@ describe('cart checkout through the stand-in gateway', () => {
     await (await viewFrame(page, '/_payment')).locator('button.pay').waitFor();
     await pay.click({ force: true }).catch(() => undefined);
     expect((await server.log('home/get_hash')).length).toBe(1);
-    // The member leaves the gateway without paying: the cart stays, and paying again starts a new run.
-    await page.locator('.standin-browser-close').click();
+    // The member leaves the gateway with the back button: the view closes, the cart screen stays,
+    // and paying again starts a new run.
+    await pressBack(page);
+    expect(await viewOpen(page)).toBe(false);
+    await new Promise((r) => setTimeout(r, 500));
     expect(await gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
     await pay.click();
     await viewFrame(page, '/_payment');
