@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEMO, activeScreen, platformCalls, pressBack, uncaught, useStandIn, waitFor } from './support';
+import { DEMO, activeScreen, openApp, platformCalls, pressBack, uncaught, useStandIn, waitFor } from './support';
 import { cartOf, cartText, emitLoad, gymStack, payments, pushOnGymTab, record, serverBase, viewFrame, viewOpen } from './support-shop';
 
 const server = useStandIn();
@@ -426,6 +426,18 @@ describe('product detail', () => {
     await screen.locator('.added-count', { hasText: '4' }).waitFor();
     await screen.locator('.plus-button').click();
     expect((await parsedCart(page))[0].ord_qty).toBe(5);
+    await context.close();
+  });
+  it('opened without a product shows its header and nothing else, and asks nothing', async () => {
+    const { page, context } = await openApp(server, {
+      segment: 'product-details',
+      stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' },
+    });
+    await page.locator('page-product-details .details-title').waitFor();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(await page.locator('page-product-details .cart-block, page-product-details .product-name').count()).toBe(0);
+    expect(await server.log('home/get_products_detail')).toEqual([]);
+    expect(await uncaught(page)).toEqual([]);
     await context.close();
   });
 });
