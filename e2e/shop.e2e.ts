@@ -78,8 +78,8 @@ describe('shop', () => {
     expect((await parsedCart(page))[0].ord_qty).toBe(4);
     await card(2).locator('.minus-button').click();
     expect((await parsedCart(page))[0].ord_qty).toBe(3);
-    await card(1).locator('.cart-button').click();
-    await card(0).locator('.cart-button').click();
+    await card(1).locator('.shop-cart-button').click();
+    await card(0).locator('.shop-cart-button').click();
     expect(await cartText(page)).toBe(
       '[{"id":"3","ord_qty":3,"name":"Gym Gloves","price":"749.50","price2":"899","img":"gloves.jpg"},' +
         '{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"},' +
@@ -103,7 +103,7 @@ describe('shop', () => {
     const { page, context } = await pushOnGymTab(server, 'purchase-product', undefined, { stored: { cart_data: value } });
     await shopReady(page);
     expect(await page.locator('page-purchase-product .qty-field').count()).toBe(0);
-    await page.locator('page-purchase-product .product-card').nth(1).locator('.cart-button').click();
+    await page.locator('page-purchase-product .product-card').nth(1).locator('.shop-cart-button').click();
     expect(await cartText(page)).toBe('[{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"}]');
     expect(await uncaught(page)).toEqual([]);
     await context.close();
