@@ -82,6 +82,8 @@ export async function openRow(server: StandIn, row: Row, segment: string, before
   const platformState = { exitSilent: true, launcherSilent: true, ...(row.reach?.platformState ?? {}) };
   await context.addInitScript(
     ({ stored, platformState }) => {
+      // Only the app's own page: the payment view's frames (a data: page has no storage) are not it.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
@@ -131,7 +133,8 @@ export interface Look {
 }
 
 export async function look(page: Page): Promise<Look> {
-  const active = await activeScreen(page).catch(() => '');
+  // The payment view covers the app: while it is up it is what is on show.
+  const active = (await page.locator('.standin-browser').count()) > 0 ? 'payment view' : await activeScreen(page).catch(() => '');
   const rest = await page.evaluate(() => {
     const shown = (sel: string) =>
       (Array.from(document.querySelectorAll(sel)) as (HTMLElement & { overlayIndex?: number })[]).filter(

@@ -11,6 +11,7 @@ import * as diet from './diet.js';
 import * as payments from './payments.js';
 import * as health from './health.js';
 import * as gym from './gym.js';
+import * as shop from './shop.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym, shop];
