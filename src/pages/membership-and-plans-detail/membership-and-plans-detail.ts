@@ -1,16 +1,149 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { BarePage, describeParam } from '../../app/components/bare-page';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { LogoHeader } from '../../app/components/logo-header';
+import { loadSwiper } from '../../app/components/swiper';
+import { Screens } from '../../app/screens';
+import { sameValue } from '../../services/profile';
+import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
+import { PlanPayment } from '../../services/plan-payment';
 
+addIcons({ 'arrow-forward': arrowForward });
+
+/** A plan's durations as slides, each with its price and the pay or register bar. */
 @Component({
   selector: 'page-membership-and-plans-detail',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, IonIcon, LogoHeader],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Gym Membership" [params]="params()"></bare-page>`,
+  templateUrl: './membership-and-plans-detail.html',
+  styleUrl: './membership-and-plans-detail.scss',
 })
-export class MembershipAndPlansDetailPage {
+export class MembershipAndPlansDetailPage implements OnInit {
   static readonly registryName = 'MembershipAndPlansDetailPage';
-  readonly plan_data = input<unknown>();
-  readonly org_data = input<unknown>();
-  readonly params = computed(() => [describeParam('plan_data', this.plan_data()), describeParam('org_data', this.org_data())]);
+  private readonly sp = inject(ServiceProvider);
+  private readonly nav = inject(IonNav);
+  private readonly screens = inject(Screens);
+  private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private readonly payment = inject(PlanPayment);
+
+  readonly planParam = input<unknown>(undefined, { alias: 'plan_data' });
+  readonly orgParam = input<unknown>(undefined, { alias: 'org_data' });
+
+  plan_data: PlanRef = {};
+  org_data: unknown = undefined;
+  readonly durations = signal<PlanDuration[]>([]);
+  readonly profile = signal<Record<string, unknown> | null>(null);
+  readonly swiperReady = signal(false);
+  /** The chosen duration and its amount, set by a pay tap. */
+  duration_id: unknown = undefined;
+  amount: unknown = undefined;
+
+  readonly showPay = computed(() => {
+    const p = this.profile();
+    return p !== null && this.org_data !== undefined && this.org_data !== null && sameValue(p['organization_id'], this.org_data);
+  });
+  readonly showRegister = computed(() => {
+    const p = this.profile();
+    return p !== null && sameValue(p['organization_id'], 0);
+  });
+
+  readonly title = durationTitle;
+  readonly text = shown;
+
+  private destroyed = false;
+  /** A checkout is under way: further pay taps do nothing until it has ended. */
+  private paying = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
+  }
+
+  ngOnInit(): void {
+    const plan = this.planParam();
+    this.plan_data = isRecord(plan) ? plan : {};
+    this.org_data = this.orgParam();
+    this.get_details();
+  }
+
+  get_details(): void {
+    void this.loadDurations();
+    void this.loadProfile();
+    this.overlay.show();
+  }
+
+  private async loadDurations(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(this.plan_data.id, 'home/membership_detail');
+    } catch {
+      return;
+    }
+    if (this.destroyed) return;
+    this.overlay.close();
+    this.durations.set(decodeDurations(reply));
+  }
+
+  private async loadProfile(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(0, 'home/customer_profile');
+    } catch {
+      return;
+    }
+    if (!this.destroyed && isRecord(reply)) this.profile.set(reply);
+  }
+
+  /** A pay tap: the amount of the duration, then the profile check. */
+  openebpage(offerStatus: unknown, d: PlanDuration): void {
+    if (this.paying) return;
+    this.amount = planAmount(offerStatus, d);
+    this.duration_id = d.id;
+    const profile = this.profile();
+    if (!payerComplete(profile)) {
+      void this.screens.push(this.nav, 'CustomerProfilePage');
+      return;
+    }
+    void this.openebpage_a(profile!);
+  }
+
+  /** The plan checkout; after either return page this screen leaves its stack. */
+  async openebpage_a(profile: Record<string, unknown>): Promise<void> {
+    this.paying = true;
+    try {
+      const ended = await this.payment.pay({
+        profile,
+        amount: this.amount,
+        productInfo: [profile['id'], this.plan_data.id, this.duration_id, 0, 0],
+      });
+      if (ended && !this.destroyed) await this.closeSelf();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  register_page(): void {
+    void this.screens.push(this.nav, 'RegistrationPage');
+  }
+
+  /** Removes this screen from its stack, whatever stands above it. */
+  private async closeSelf(): Promise<void> {
+    const views = (await this.nav.getLength()) ?? 0;
+    for (let i = 0; i < views; i++) {
+      const view = await this.nav.getByIndex(i);
+      if (view?.element === this.host) {
+        await this.nav.removeIndex(i);
+        return;
+      }
+    }
+  }
 }
