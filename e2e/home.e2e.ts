@@ -46,9 +46,19 @@ async function noFailures(app: App): Promise<void> {
 }
 
 /** The bare screen's parameter line ("workout_id: 1"). */
+/** A navigation parameter the screen on top of the stack holding `screen` was opened with, as text. */
 async function param(page: Page, screen: string, key: string): Promise<string> {
-  const line = page.locator(`${screen} .bare-param`, { has: page.locator('.bare-key', { hasText: new RegExp(`^${key}$`) }) });
-  return (await line.locator('.bare-value').textContent()) ?? '';
+  return page.evaluate(
+    async ({ screen, key }) => {
+      const el = document.querySelector(screen);
+      const nav = el?.parentElement as any;
+      const view = await nav?.getActive();
+      const value = view?.params?.[key];
+      if (value === undefined || value === null) return '';
+      return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    },
+    { screen, key },
+  );
 }
 
 describe('Home: what it loads and when', () => {

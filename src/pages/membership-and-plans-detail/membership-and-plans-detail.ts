@@ -5,6 +5,7 @@ import { arrowForward } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
+import { closeScreen } from '../../app/close-screen';
 import { sameValue } from '../../services/profile';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
 import { ServiceProvider, isRecord } from '../../services/service';
@@ -125,7 +126,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
         amount: this.amount,
         productInfo: [profile['id'], this.plan_data.id, this.duration_id, 0, 0],
       });
-      if (ended && !this.destroyed) await this.closeSelf();
+      if (ended && !this.destroyed) await closeScreen(this.nav, this.host);
     } finally {
       this.paying = false;
     }
@@ -133,17 +134,5 @@ export class MembershipAndPlansDetailPage implements OnInit {
 
   register_page(): void {
     void this.screens.push(this.nav, 'RegistrationPage');
-  }
-
-  /** Removes this screen from its stack, whatever stands above it. */
-  private async closeSelf(): Promise<void> {
-    const views = (await this.nav.getLength()) ?? 0;
-    for (let i = 0; i < views; i++) {
-      const view = await this.nav.getByIndex(i);
-      if (view?.element === this.host) {
-        await this.nav.removeIndex(i);
-        return;
-      }
-    }
   }
 }

@@ -37,8 +37,12 @@ export interface MembershipOffer {
   [field: string]: unknown;
 }
 
-/** What the plan detail is opened with: a plan, an offer or a renewal; only `id` and `offer_status` are read. */
-export type PlanRef = MembershipPlan | MembershipOffer | RenewalPlan;
+/** What the plan detail is opened with (a plan, an offer or a renewal): only `id` and `offer_status` are read. */
+export interface PlanRef {
+  id?: unknown;
+  offer_status?: unknown;
+  [field: string]: unknown;
+}
 
 /** One duration of a plan with its prices ("home/membership_detail"). */
 export interface PlanDuration {
