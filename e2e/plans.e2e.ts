@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO, activeScreen, useStandIn, waitFor } from './support';
+import { selectTab, signedIn } from './support-profile';
+import { home, homeReady, openHome } from './support-home';
 import { bodies, count, markedCentre, onScreen, openSegment, overlays, planCards, rootLength, shownScreens, slides, waitShown } from './support-plans';
 
 const server = useStandIn();
@@ -238,5 +240,202 @@ describe('Plan detail', () => {
     }
     expect(await server.log('home/get_hash')).toEqual([]);
     await app.context.close();
+  });
+});
+
+describe('Plan detail from Home and registration', () => {
+  async function openOffer(page: import('playwright-core').Page): Promise<void> {
+    await homeReady(page);
+    const banner = home(page).locator('.offer-slide', { has: page.locator('img[src$="summer-shred.jpg"]') }).first();
+    await banner.waitFor({ state: 'attached' });
+    await banner.dispatchEvent('click');
+    await onScreen(page, 'MembershipAndPlansDetailPage');
+    await page.locator('page-membership-and-plans-detail swiper-slide').first().waitFor();
+  }
+
+  it('an offer opens the plan on the Home stack without "Pay Now", since it carries no centre', async () => {
+    const app = await openHome(server);
+    await openOffer(app.page);
+    await waitFor(async () => (await count(server, 'home/customer_profile')) >= 2);
+    await app.page.waitForTimeout(300);
+    expect(await shownScreens(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
+    expect(await bodies(server, 'home/membership_detail')).toEqual(['21']);
+    expect((await slides(app.page)).map((s) => s.price)).toEqual(['₹ 1500/-', '₹ 4000/-', '₹ 14000/-']);
+    expect((await slides(app.page)).some((s) => s.pay || s.register)).toBe(false);
+    await app.context.close();
+  });
+
+  it('"Register Now" opens the registration form, which ends on a member shell at the root of the root stack', async () => {
+    await server.control('member', { mobile: DEMO.member, fields: { organization_id: '0' } });
+    const app = await openHome(server);
+    const { page } = app;
+    await openOffer(page);
+    const bar = page.locator('page-membership-and-plans-detail .register-bar').first();
+    await bar.waitFor();
+    await bar.click();
+    await onScreen(page, 'RegistrationPage');
+    expect(await shownScreens(page)).toEqual(['TabsPage', 'RegistrationPage']);
+    expect(await page.locator('page-registration .f-phone input').inputValue()).toBe('');
+    await page.locator('page-registration .f-name input').fill('Rahul Sharma');
+    await page.locator('page-registration ion-select').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button', { hasText: 'Sector 4' }).click();
+    await alert.locator('.alert-button-group button', { hasText: /ok/i }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.locator('page-registration .submit-button').click();
+    await waitShown(page, ['TabsPage', 'HomePage']);
+    expect(await rootLength(page)).toBe(1);
+    expect(await page.locator('page-tabs').count()).toBe(1);
+    await app.context.close();
+  });
+});
+
+describe('My Plan and the invoice', () => {
+  const owned = (id: string, fields: Record<string, unknown>) => ({
+    id,
+    plan_name: 'Plan ' + id,
+    plan_duration: '1 Month',
+    plan_end_date: '2027-01-05',
+    price: 1000,
+    gst_price: 180,
+    total_price: 1180,
+    ...fields,
+  });
+
+  async function openMyPlan(): Promise<import('./support').App> {
+    const app = await signedIn(server);
+    await selectTab(app.page, 'profile');
+    await app.page.locator('ion-segment-button[data-section=plan]').click();
+    await waitShown(app.page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
+    return app;
+  }
+
+  const cards = (page: import('playwright-core').Page) =>
+    page.locator('page-customer-plan owned-plan-card').evaluateAll((els) =>
+      els.map((e) => ({
+        name: e.querySelector('.op-name')?.textContent,
+        label: e.querySelector('.op-label')?.textContent ?? null,
+        valid: e.querySelector('.op-valid')?.textContent,
+        total: e.querySelector('.op-total-line')?.textContent,
+        rows: Array.from(e.querySelectorAll('.op-row')).map((r) => r.textContent?.trim()),
+      })),
+    );
+
+  it('lists every bought plan with its label, local end date and amounts as received', async () => {
+    await server.control('owned-plans', {
+      mobile: DEMO.member,
+      rows: [
+        owned('1', {}),
+        owned('2', { plan_duration: '12 Month', plan_end_date: '2020-03-01' }),
+        owned('3', { plan_duration: '1 Year', plan_end_date: '0000-00-00' }),
+        owned('4', { plan_duration: '2 Month', plan_end_date: '' }),
+        owned('5', { plan_duration: '1 month' }),
+        owned('6', { plan_duration: '12 Months' }),
+        owned('7', { plan_duration: '3 Month' }),
+        owned('8', { plan_duration: '6 Month', plan_end_date: undefined }),
+      ],
+    });
+    const app = await openMyPlan();
+    await app.page.locator('page-customer-plan owned-plan-card').nth(7).waitFor();
+    const list = await cards(app.page);
+    expect(list[0]).toEqual({ name: 'Plan 1', label: 'Monthly Subscription', valid: 'Valid Upto 05 Jan 2027', total: '₹ 1180 /-', rows: ['Sub TotalRs 1000', 'GSTRs 180', 'TotalRs 1180'] });
+    expect(list.map((c) => c.label)).toEqual(['Monthly Subscription', 'Yearly Subscription', 'Yearly Subscription', null, null, null, 'Quarterly Subscription', 'Half Yearly Subscription']);
+    // An expired plan is listed like any other; no date leaves the text alone.
+    expect(list.map((c) => c.valid)).toEqual(['Valid Upto 05 Jan 2027', 'Valid Upto 01 Mar 2020', 'Valid Upto ', 'Valid Upto ', ...Array(3).fill('Valid Upto 05 Jan 2027'), 'Valid Upto ']);
+    await app.context.close();
+  });
+
+  it.each([['null'], ['{"id":1}'], ['[]']])('a reply of %s shows no card', async (body) => {
+    await server.fault('home/member_owned_plan', { status: 200, body });
+    const app = await openMyPlan();
+    await waitFor(async () => (await count(server, 'home/member_owned_plan')) === 1);
+    await app.page.waitForTimeout(300);
+    expect(await app.page.locator('page-customer-plan owned-plan-card').count()).toBe(0);
+    expect((await app.page.locator('page-customer-plan ion-content').textContent())?.trim()).toBe('');
+    await app.context.close();
+  });
+
+  it('opens the invoice from a card head only, over the shell, and closing it does not reload the section', async () => {
+    const app = await openMyPlan();
+    const { page } = app;
+    const card = page.locator('page-customer-plan owned-plan-card').nth(1);
+    await card.waitFor();
+    const before = await count(server, 'home/member_owned_plan');
+    await card.locator('.op-prices').click();
+    await page.waitForTimeout(400);
+    expect(await page.locator('page-plan-invoice').count()).toBe(0);
+    await card.locator('.op-head').click();
+    await onScreen(page, 'PlanInvoicePage');
+    expect(await rootLength(page)).toBe(2);
+    await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
+    expect(await bodies(server, 'home/get_inv_detail')).toEqual(['6']);
+    const inv = page.locator('page-plan-invoice');
+    await inv.locator('.inv-plan-name', { hasText: 'Personal Training' }).waitFor();
+    await overlays(page).waitFor({ state: 'detached' });
+    expect(await inv.locator('.inv-valid').textContent()).toBe('Valid Upto 30 Nov 2026');
+    expect(await inv.locator('.session-row').allTextContents()).toEqual(['GYM12 Classes', 'PERSONAL TRAINING12 Classes']);
+    expect(await inv.locator('.inv-number').textContent()).toBe('#VL106');
+    expect(await inv.locator('.inv-date').textContent()).toBe('01 Nov 2026');
+    expect(await inv.locator('.inv-amounts tr').allTextContents()).toEqual(['Sub Total5000', 'Gst(18%)900', 'Grand Total5900']);
+    expect(await inv.locator('.sum-row').allTextContents()).toEqual(['Txnid0f1e2d3c4b5a6978', 'Amount₹ 5900']);
+    expect(await inv.locator('.sum-bank').textContent()).toBe('HDFC Bank');
+    await inv.locator('ion-back-button').click();
+    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
+    await page.waitForTimeout(500);
+    expect(await count(server, 'home/member_owned_plan')).toBe(before);
+    await app.context.close();
+  });
+
+  it('hides class rows counted 0 and reads dates as local days', async () => {
+    await server.control('owned-plans', {
+      mobile: DEMO.member,
+      rows: [
+        owned('1', { invoice: { gym_session: '0', spa_session: 0, slim_session: '', pt_session: 12, date_created: '2026-12-31', invoice_id: 105, gst: 18 } }),
+        owned('2', { invoice: { date_created: '2026-12-31 23:30:00', plan_end_date: '0000-00-00' } }),
+      ],
+    });
+    const app = await openMyPlan();
+    const { page } = app;
+    const inv = page.locator('page-plan-invoice');
+    for (const [i, rows, number] of [
+      [0, ['PERSONAL TRAINING12 Classes', 'SWIMMING Classes'], '#VL105'],
+      [1, ['GYM Classes', 'PERSONAL TRAINING Classes', 'SLIMMING Classes', 'SPA Classes', 'SWIMMING Classes'], '#VL'],
+    ] as const) {
+      await page.locator('page-customer-plan .op-head').nth(i).click();
+      await onScreen(page, 'PlanInvoicePage');
+      await waitFor(async () => (await count(server, 'home/get_inv_detail')) === i + 1);
+      await waitFor(async () => (await overlays(page).count()) === 0);
+      expect(await inv.locator('.session-row').allTextContents()).toEqual(rows);
+      expect(await inv.locator('.inv-number').textContent()).toBe(number);
+      expect(await inv.locator('.inv-date').textContent()).toBe('31 Dec 2026');
+      await inv.locator('ion-back-button').click();
+      await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
+    }
+    await app.context.close();
+  });
+
+  it('a failed invoice keeps the overlay up; a null invoice shows empty values without sessions', async () => {
+    const app = await openMyPlan();
+    const { page } = app;
+    await page.locator('page-customer-plan .op-head').first().waitFor();
+    await server.fault('home/get_inv_detail');
+    await page.locator('page-customer-plan .op-head').first().click();
+    await onScreen(page, 'PlanInvoicePage');
+    await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
+    await page.waitForTimeout(400);
+    expect(await overlays(page).count()).toBe(1);
+    expect(await page.locator('page-plan-invoice .session-row').count()).toBe(5);
+    await app.context.close();
+
+    await server.reset();
+    await server.fault('home/get_inv_detail', { status: 200, body: 'null' });
+    const again = await openMyPlan();
+    await again.page.locator('page-customer-plan .op-head').first().click();
+    await onScreen(again.page, 'PlanInvoicePage');
+    await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
+    await waitFor(async () => (await overlays(again.page).count()) === 0);
+    expect(await again.page.locator('page-plan-invoice .inv-sessions').count()).toBe(0);
+    expect(await again.page.locator('page-plan-invoice .inv-number').textContent()).toBe('#VL');
+    await again.context.close();
   });
 });
