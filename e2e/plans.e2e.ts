@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO, activeScreen, useStandIn, waitFor } from './support';
+import { pushOnHome } from './support-water';
 import { selectTab, signedIn } from './support-profile';
 import { home, homeReady, openHome } from './support-home';
 import { bodies, count, markedCentre, onScreen, openSegment, overlays, planCards, rootLength, shownScreens, slides, waitShown } from './support-plans';
@@ -437,5 +438,105 @@ describe('My Plan and the invoice', () => {
     expect(await again.page.locator('page-plan-invoice .inv-sessions').count()).toBe(0);
     expect(await again.page.locator('page-plan-invoice .inv-number').textContent()).toBe('#VL');
     await again.context.close();
+  });
+});
+
+describe('Expired membership and renewal', () => {
+  it('shows the last plan as received and renews it through the plan detail, charged the plan price', async () => {
+    await server.control('expired-plan', {
+      mobile: DEMO.member,
+      reply: {
+        plan_name: 'gOLD cORE plan',
+        plan_start_date: '2026-01-10',
+        plan_end_date: '2026-04-09',
+        plan_duration: '3 Month',
+        price: 3400,
+        plan_id: '21',
+        organization_id: 1,
+        description: 'd',
+        offer_title: 'Summer Sale',
+        offer_valid_upto: '2027-08-31',
+        services: 'GYM',
+        accessories: 'Locker',
+      },
+    });
+    const app = await pushOnHome(server, 'membership-detail', { user_id: '101' });
+    const { page } = app;
+    const screen = page.locator('page-membership-detail').last();
+    await screen.locator('.plan-name', { hasText: /\S/ }).waitFor();
+    expect(await screen.locator('ion-title').textContent()).toBe('Membership Detail');
+    expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan Gold Core Plan is Expired.');
+    expect(await screen.locator('.box').allTextContents()).toEqual(['Plan Start Date : 2026-01-10', 'Plan End Date : 2026-04-09', 'Plan Duration : 3 Month', 'Plan Price : 3400']);
+    expect(await bodies(server, 'home/membership_plane_status')).toEqual([0]);
+    await screen.locator('.renew-button').click();
+    await onScreen(page, 'MembershipAndPlansDetailPage');
+    expect(await shownScreens(page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
+    expect(await bodies(server, 'home/membership_detail')).toEqual(['21']);
+    await page.locator('page-membership-and-plans-detail .pay-bar').first().waitFor();
+    expect((await slides(page)).every((s) => s.pay)).toBe(true);
+    await app.context.close();
+  });
+
+  it.each([
+    ['fails', { status: 500 }],
+    ['is null', { status: 200, body: 'null' }],
+  ])('when the reply %s the texts stand empty and renewal does nothing', async (_what, fault) => {
+    const app = await pushOnHome(server, 'membership-detail', { user_id: '101' }, {}, () => server.fault('home/membership_plane_status', fault));
+    const { page } = app;
+    const screen = page.locator('page-membership-detail').last();
+    await waitFor(async () => (await count(server, 'home/membership_plane_status')) === 1);
+    await page.waitForTimeout(300);
+    expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan  is Expired.');
+    expect(await screen.locator('.box').allTextContents()).toEqual(['Plan Start Date : ', 'Plan End Date : ', 'Plan Duration : ', 'Plan Price : ']);
+    await screen.locator('.renew-button').click();
+    await page.waitForTimeout(400);
+    expect(await activeScreen(page)).toBe('MembershipDetailPage');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('Personal-trainer choice', () => {
+  const params = { id: '261', amount: '5000', plan_data: { id: '26', plan_name: 'Personal Training' }, c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: '9876543210' } };
+
+  it('lists trainers, shows the chosen one slots with booked ones disabled, and clears them for "Select One"', async () => {
+    await server.control('pt-trainers', {
+      rows: [
+        { id: 7, name: 'Vikram', slots: [{ id: 9, time_slot: '07:00', action: '' }, { id: 10, time_slot: '08:00', action: 'Booked' }, { id: 11, time_slot: '09:00', action: 'booked' }] },
+        { id: '8', name: 'Neha', slots: 'none' },
+        { id: '7', name: 'Vikram again', slots: [{ id: 12, time_slot: '18:00', action: 'booked' }, { id: 13, time_slot: '19:00', action: 'Booked' }] },
+      ],
+    });
+    const app = await pushOnHome(server, 'select-trainer', params);
+    const { page } = app;
+    const screen = page.locator('page-select-trainer');
+    await waitFor(async () => (await count(server, 'home/fetch_pt_trainers')) === 1);
+    expect(await screen.locator('ion-title').textContent()).toBe('Select Trainer');
+    expect(await screen.locator('.picker-label').textContent()).toBe('Select Trainer For Personal Training');
+    const select = screen.locator('ion-select');
+    const pick = async (label: string) => {
+      await select.click();
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('radio', { name: label, exact: true }).click();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+    };
+    await select.click();
+    expect(await page.locator('ion-alert .alert-radio-label').allTextContents()).toEqual(['Select One', 'Vikram', 'Neha', 'Vikram again']);
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    // The same id twice: the last trainer's slots.
+    await pick('Vikram');
+    const slots = screen.locator('ion-button.slot');
+    await slots.first().waitFor();
+    expect(await slots.allTextContents()).toEqual(['18:00', '19:00']);
+    expect(await slots.evaluateAll((b) => b.map((x) => (x as any).disabled === true))).toEqual([false, true]);
+    await pick('Neha');
+    await waitFor(async () => (await slots.count()) === 0);
+    await pick('Vikram again');
+    await slots.first().waitFor();
+    await pick('Select One');
+    await waitFor(async () => (await slots.count()) === 0);
+    await app.context.close();
   });
 });
