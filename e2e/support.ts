@@ -154,6 +154,13 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   page.on('pageerror', (e) => errors.push(String(e)));
   if (opts.clock) await page.clock.install();
   await page.goto(server.base + '/' + (opts.segment ? '#/' + opts.segment : ''));
+  // A screen opened by its segment is fetched as a chunk of its own: wait until it is the root.
+  if (opts.segment) {
+    await page.waitForFunction(async () => {
+      const view = await (document.querySelector('ion-app > ion-nav') as any)?.getActive();
+      return !!view?.component;
+    });
+  }
   return { context, page, errors };
 }
 

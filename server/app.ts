@@ -44,9 +44,24 @@ export interface RouteDef {
 /** A test control under /__test/: gets the parsed body and the query. */
 export type TestRoute = (state: State, body: any, query: URLSearchParams) => unknown;
 
+/** A request of a page the stand-in serves by its full path (the payment pages). */
+export interface PageRequest {
+  method: string;
+  /** The body read as a form (empty for a GET). */
+  form: URLSearchParams;
+  query: URLSearchParams;
+  state: State;
+  say(line: string): void;
+}
+
+/** A page: HTML out, with status 200 unless it says otherwise. */
+export type PageRoute = (req: PageRequest) => string | { status: number; html: string };
+
 export interface RouteModule {
   routes: Record<string, RouteDef>;
   testRoutes?: Record<string, TestRoute>;
+  /** Pages by their full path ("/_payment", API_PREFIX + "payment/failure"). */
+  pages?: Record<string, PageRoute>;
 }
 
 export interface LoggedRequest {
@@ -118,9 +133,19 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
 
   const routes: Record<string, RouteDef> = {};
   const testRoutes: Record<string, TestRoute> = {};
+  const pages: Record<string, PageRoute> = {};
   for (const mod of ROUTE_MODULES) {
     Object.assign(routes, mod.routes);
     Object.assign(testRoutes, mod.testRoutes ?? {});
+    Object.assign(pages, mod.pages ?? {});
+  }
+
+  async function handlePage(req: IncomingMessage, res: ServerResponse, page: PageRoute, query: URLSearchParams): Promise<void> {
+    const raw = req.method === 'POST' ? await readBody(req) : '';
+    const out = page({ method: req.method ?? 'GET', form: new URLSearchParams(raw), query, state, say });
+    const { status, html } = typeof out === 'string' ? { status: 200, html: out } : out;
+    res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(html);
   }
 
   function absoluteUploads(req: IncomingMessage): string {
@@ -325,6 +350,11 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         res.end();
+        return;
+      }
+      const page = pages[path];
+      if (page && (req.method === 'GET' || req.method === 'POST')) {
+        await handlePage(req, res, page, url.searchParams);
         return;
       }
       if (path.startsWith(API_PREFIX)) {

@@ -6,7 +6,8 @@ import * as profile from './profile.js';
 import * as dashboard from './dashboard.js';
 import * as checkin from './checkin.js';
 import * as water from './water.js';
+import * as payments from './payments.js';
 import * as plans from './plans.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, plans];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, payments, plans];

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild, AfterViewInit } from '@angular/core';
-import { AlertController, IonApp, IonNav, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { AppInfoService } from '../platform/app-info';
 import { AppLauncherService } from '../platform/app-launcher';
 import { SplashScreenService } from '../platform/splash-screen';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { HardwareBackService } from '../platform/hardware-back';
 import { ConstantProvider } from '../services/constant';
 import { NavService, ShownLink } from './nav.service';

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { NavService } from './nav.service';
 import { REGISTRY, ScreenName, findByName } from './registry';
-import { ScreenClass } from './screen';
+import { RegistryEntry, ScreenClass } from './screen';
 
 /**
  * Fetches screens by registry name. A screen's code is its own chunk: the
@@ -20,13 +20,18 @@ export class Screens {
   async load(name: ScreenName): Promise<ScreenClass> {
     const known = this.loaded.get(name);
     if (known) return known;
-    const entry = findByName(name);
+    const entry = this.entry(name);
     if (!entry) throw new Error(`No screen is registered as ${name}`);
     const mod = await entry.load();
     const needs = (mod.component.needs ?? []) as ScreenName[];
     await Promise.all(needs.map((n) => this.load(n)));
     this.loaded.set(name, mod.component);
     return mod.component;
+  }
+
+  /** The registry entry of a name (a seam for tests). */
+  protected entry(name: ScreenName): Pick<RegistryEntry, 'load'> | undefined {
+    return findByName(name);
   }
 
   /** The class if its chunk is already here. */

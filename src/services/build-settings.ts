@@ -54,7 +54,7 @@ export function resolveBuildSettings(overrides: Partial<BuildSettings> = injecte
   const base = origin();
   if (!s.server_url) s.server_url = base + '/gym_db/index.php/App/';
   if (!s.upload_url) s.upload_url = base + '/gym_db/uploads/';
-  if (!s.gateway_url) s.gateway_url = base + '/gateway/_payment';
+  if (!s.gateway_url) s.gateway_url = base + '/_payment';
   if (!s.share_image_url) s.share_image_url = base + '/assets/imgs/vl.png';
   return s;
 }

@@ -162,14 +162,14 @@ describe('ServiceProvider', () => {
     void store.set('bag_items', ['Keys']);
     sp.set_data({ checkout_date: 'x' });
     sp.set('A');
-    sp.myGlobalVar = 3;
+    sp.myGlobalVar.set(3);
     sp.logout();
     expect(await store.get('token')).toBe('');
     expect(await store.get('name')).toBe('');
     expect(await store.get('id')).toBe('');
     expect(await store.get('access_level')).toBe('1');
     expect(await store.get('bag_items')).toEqual(['Keys']);
-    expect([sp.get_data(), sp.get(), sp.myGlobalVar]).toEqual([{ checkout_date: 'x' }, 'A', 3]);
+    expect([sp.get_data(), sp.get(), sp.myGlobalVar()]).toEqual([{ checkout_date: 'x' }, 'A', 3]);
     reply('0');
     await sp.db_request(0, 'home/x');
     expect(http.sent[0].headers['Authorization']).toBe('Bearer ');

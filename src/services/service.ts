@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from './constant';
 import { DebugLog } from './debug-log';
@@ -18,6 +18,9 @@ export class RequestError extends Error {
 /** Requests whose bodies and replies carry a one-time code or a token: never logged. */
 type Quiet = 'quiet' | 'logged';
 
+/** Paths whose bodies and replies carry a secret (the payment checksum text and its hash): never logged. */
+const QUIET_PATHS: ReadonlySet<string> = new Set(['home/get_hash']);
+
 /**
  * The app's only client of the gym server, and the in-memory slots through
  * which screens hand values to one another.
@@ -33,13 +36,13 @@ export class ServiceProvider {
   share_data: unknown = undefined;
   /** The member name read at start-up. */
   share_data_new: unknown = undefined;
-  /** How many records the cart holds. */
-  myGlobalVar = 0;
+  /** How many records the cart holds; no value until a screen first writes it. */
+  readonly myGlobalVar = signal<number | null>(null);
 
   /** Posts `body` to `path` with the stored token. */
   async db_request<T = any>(body: unknown, path: string): Promise<T> {
     const token = await this.readToken();
-    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, 'logged');
+    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, QUIET_PATHS.has(path) ? 'quiet' : 'logged');
   }
 
   otp_send<T = any>(body: unknown): Promise<T> {

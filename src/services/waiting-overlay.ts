@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** One opened waiting overlay: closing it again, or before it is up, is harmless. */
 export class WaitingHandle {

@@ -12,7 +12,12 @@ import {
   linkedSignal,
   untracked,
 } from '@angular/core';
-import { IonLabel, IonNav, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { NavService } from '../nav.service';
 import { ScreenName } from '../registry';
 import { Screens } from '../screens';

@@ -1,7 +1,19 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild } from '@angular/core';
-import { CategoryScale, Chart, Legend, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
+import type { Chart } from 'chart.js';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Legend);
+let chartLib: Promise<typeof Chart> | null = null;
+
+/** Chart.js, fetched when a chart is first made, with only what a line chart needs. */
+function loadChart(): Promise<typeof Chart> {
+  chartLib ??= import('./chart-lib').then(
+    (m) => m.Chart,
+    (err: unknown) => {
+      chartLib = null;
+      throw err;
+    },
+  );
+  return chartLib;
+}
 
 /** The two parallel lists a weight chart is drawn from: labels and whole kilograms (null leaves a gap). */
 export interface WeightChartData {
@@ -56,17 +68,24 @@ export class WeightChart implements OnDestroy {
   readonly data = input<WeightChartData>(EMPTY_WEIGHT_CHART);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | null = null;
+  private drawn = 0;
+  private destroyed = false;
+  private readonly lib = loadChart();
 
   constructor() {
+    // Fetched while the screen waits for its data, not after.
+    this.lib.catch(() => undefined);
     afterRenderEffect(() => this.draw(this.data()));
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.chart?.destroy();
     this.chart = null;
   }
 
   private draw(data: WeightChartData): void {
+    const seq = ++this.drawn;
     const canvas = this.canvas().nativeElement;
     this.chart?.destroy();
     this.chart = null;
@@ -76,7 +95,18 @@ export class WeightChart implements OnDestroy {
     canvas.dataset['labels'] = JSON.stringify(labels);
     canvas.dataset['weights'] = JSON.stringify(weights);
     if (!canvas.getContext('2d')) return;
-    this.chart = new Chart(canvas, {
+    void this.lib.then(
+      (ChartClass) => {
+        if (this.destroyed || seq !== this.drawn) return;
+        this.chart?.destroy();
+        this.chart = this.make(ChartClass, canvas, labels, weights);
+      },
+      () => undefined,
+    );
+  }
+
+  private make(ChartClass: typeof Chart, canvas: HTMLCanvasElement, labels: string[], weights: (number | null)[]): Chart {
+    return new ChartClass(canvas, {
       type: 'line',
       data: {
         labels,

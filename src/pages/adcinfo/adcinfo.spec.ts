@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProvider } from '../../services/service';
 import { WaitingOverlay } from '../../services/waiting-overlay';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';

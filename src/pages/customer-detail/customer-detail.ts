@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActionSheetController, IonContent, IonNav } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { Screens } from '../../app/screens';
 import { PersonCard, mobileLine } from '../../app/components/person-card';
 import { onScreenEntered } from '../../app/nav.service';

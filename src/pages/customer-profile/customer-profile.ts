@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { SectionStrip, StripSection } from '../../app/components/section-strip';

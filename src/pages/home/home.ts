@@ -10,7 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonButton, IonCard, IonContent, IonIcon, IonNav, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
 import { loadSwiper } from '../../app/components/swiper';

@@ -1,5 +1,12 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController, IonButton, IonCol, IonContent, IonGrid, IonInput, IonNav, IonRow } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonRow } from '@ionic/angular/ion-row';
 import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
