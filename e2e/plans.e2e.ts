@@ -540,3 +540,77 @@ describe('Personal-trainer choice', () => {
     await app.context.close();
   });
 });
+
+describe('Checkouts through the stand-in gateway', () => {
+  type Payments = { gateway: { fields: [string, string][]; refused: string; status: string }[]; returns: { page: string; recorded: boolean; note: string }[]; recorded: string[] };
+  const payments = () => server.control<Payments>('payments');
+  const field = (form: Payments['gateway'][number], name: string) => form.fields.find(([n]) => n === name)?.[1];
+
+  /** Pays (or fails) in the open gateway view, waits for the return page and closes the view. */
+  async function gateway(page: import('playwright-core').Page, decision: 'pay' | 'fail', outcome: string): Promise<void> {
+    const frame = page.frameLocator('.standin-browser-frame');
+    await frame.locator('.' + decision).click();
+    await frame.getByText(outcome).first().waitFor();
+    await page.locator('.standin-browser-close').click();
+  }
+
+  it('pays the offer price of a duration, guards a second tap, and closes only the plan detail', async () => {
+    const app = await openSegment(server, 'membership-and-plans');
+    const { page } = app;
+    await openPlan(page, 'Summer Shred');
+    const bar = page.locator('page-membership-and-plans-detail .pay-bar').first();
+    await bar.waitFor();
+    await server.delay('home/get_hash', 600);
+    await bar.click();
+    await bar.click({ force: true });
+    await page.locator('.standin-browser').waitFor();
+    expect(await count(server, 'home/get_hash')).toBe(1);
+    await gateway(page, 'pay', 'Payment Successful');
+    await waitShown(page, ['MembershipAndPlansPage']);
+    const { gateway: forms, recorded } = await payments();
+    expect(forms.length).toBe(1);
+    expect(field(forms[0], 'amount')).toBe('1200');
+    expect(field(forms[0], 'productinfo')).toBe('101/21/211/0/0');
+    expect([field(forms[0], 'firstname'), field(forms[0], 'email'), field(forms[0], 'phone')]).toEqual(['rahul sharma', 'rahul.sharma@example.com', DEMO.member]);
+    expect(field(forms[0], 'surl')).toMatch(/payment\/success_membership$/);
+    expect(recorded.length).toBe(1);
+    await app.context.close();
+  });
+
+  it('renews at the plan price and closes the plan detail after the failure page too', async () => {
+    await server.control('expired-plan', { mobile: DEMO.member, reply: { plan_name: 'summer shred', plan_id: '21', organization_id: '1' } });
+    const app = await pushOnHome(server, 'membership-detail', { user_id: '101' });
+    const { page } = app;
+    await page.locator('page-membership-detail .plan-name', { hasText: /\S/ }).waitFor();
+    await page.locator('page-membership-detail .renew-button').click();
+    const bar = page.locator('page-membership-and-plans-detail .pay-bar').first();
+    await bar.waitFor();
+    await bar.click();
+    await page.locator('.standin-browser').waitFor();
+    await gateway(page, 'fail', 'Payment Failed');
+    await waitShown(page, ['TabsPage', 'MembershipDetailPage']);
+    const { gateway: forms } = await payments();
+    expect([field(forms[0], 'amount'), field(forms[0], 'productinfo')]).toEqual(['1500', '101/21/211/0/0']);
+    await app.context.close();
+  });
+
+  it('pays a free slot of the chosen trainer with its product info and closes the choice', async () => {
+    const params = { id: '261', amount: '5000', plan_data: { id: '26' }, c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: DEMO.member } };
+    const app = await pushOnHome(server, 'select-trainer', params);
+    const { page } = app;
+    await waitFor(async () => (await count(server, 'home/fetch_pt_trainers')) === 1);
+    await page.locator('page-select-trainer ion-select').click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: 'Vikram Singh', exact: true }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.locator('page-select-trainer ion-button.slot', { hasText: '07:00 - 08:00' }).click();
+    await page.locator('.standin-browser').waitFor();
+    await gateway(page, 'pay', 'Payment Successful');
+    await waitShown(page, ['TabsPage', 'HomePage']);
+    const { gateway: forms, recorded } = await payments();
+    expect([field(forms[0], 'amount'), field(forms[0], 'productinfo'), field(forms[0], 'firstname')]).toEqual(['5000', '101/26/261/7/9', 'Rahul Sharma']);
+    expect(recorded.length).toBe(1);
+    await app.context.close();
+  });
+});

@@ -1,5 +1,6 @@
 import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { State } from '../state.js';
+import { PaidPurchase, paiseOf, registerPurchaseCheck, rupeesOf } from '../purchases.js';
+import { State, localDate, localDateTime } from '../state.js';
 import { OwnedPlanRow, PlansData, SeedPlan, seedPlans } from '../seed-plans.js';
 
 /** The plans' data, seeded on first use after every reset. */
@@ -36,14 +37,85 @@ function noParameters(body: unknown): void {
   if (body !== 0) throw new HttpError(400, { error: 'the body is 0' });
 }
 
-/** The price a plan payment must carry: the duration's offer price while its plan's offer is on, else its plan price. */
-export function membershipPrice(state: State, planId: string, durationId: string, renewal = false): string | null {
-  const plan = plansData(state).plans.find((x) => x.id === planId);
-  const duration = plan?.durations.find((x) => x.id === durationId);
-  if (!plan || !duration) return null;
-  const offer = Number(duration.offer_price);
-  return !renewal && plan.offer_status === 'Active' && offer > 0 ? duration.offer_price : duration.plan_price;
+/**
+ * What a plan duration may be paid at, in paise: its plan price, and its offer
+ * price while the plan's offer is "Active" and the offer price is above 0 (a
+ * renewal pays the plan price even then). The paid amount picks between them.
+ */
+function planPaise(state: State, p: PaidPurchase): number | null {
+  const plan = plansData(state).plans.find((x) => x.id === p.info[1]);
+  const duration = plan?.durations.find((x) => x.id === p.info[2]);
+  if (!p.member || !plan || !duration) return null;
+  const prices = [paiseOf(duration.plan_price)];
+  if (plan.offer_status === 'Active' && (paiseOf(duration.offer_price) ?? 0) > 0) prices.push(paiseOf(duration.offer_price));
+  const paid = paiseOf(p.amount);
+  return prices.find((x) => x !== null && x === paid) ?? prices[0];
 }
+
+/** A paid plan becomes one of the member's bought plans, with its invoice. */
+function recordPlan(p: PaidPurchase): void {
+  const data = plansData(p.state);
+  const plan = data.plans.find((x) => x.id === p.info[1])!;
+  const duration = plan.durations.find((x) => x.id === p.info[2])!;
+  const paise = paiseOf(p.amount) ?? 0;
+  const base = Math.round(paise / 1.18);
+  const start = new Date();
+  const end = new Date(start);
+  if (duration.duration_context === 'Year') end.setFullYear(end.getFullYear() + Number(duration.duration));
+  else end.setMonth(end.getMonth() + Number(duration.duration));
+  end.setDate(end.getDate() - 1);
+  const id = String(p.state.nextId++);
+  const label = `${duration.duration} ${duration.duration_context}`;
+  const row: OwnedPlanRow = {
+    id,
+    member_id: p.member!.id,
+    plan_id: plan.id,
+    plan_name: plan.plan_name,
+    plan_duration: label,
+    plan_start_date: localDate(start),
+    plan_end_date: localDate(end),
+    price: rupeesOf(base),
+    gst_price: rupeesOf(paise - base),
+    total_price: p.amount,
+    invoice: {
+      plan_name: plan.plan_name,
+      plan_end_date: localDate(end),
+      plan_desc: plan.description,
+      gym_session: plan.service === 'gym' ? '30' : '0',
+      pt_session: p.kind === 'personal-training' || plan.service === 'pt' ? '12' : '0',
+      slim_session: plan.service === 'slim' ? '12' : '0',
+      spa_session: plan.service === 'spa' ? '4' : '0',
+      swim_session: plan.service === 'swim' ? '12' : '0',
+      date_created: localDateTime(start),
+      invoice_id: id,
+      price: rupeesOf(base),
+      gst: '18',
+      gst_price: rupeesOf(paise - base),
+      invoice_price: p.amount,
+      txin_id: p.txnid,
+      bank_name: 'Stand-in Bank',
+    },
+  };
+  data.owned.push(row);
+  data.lastPlan[row.member_id] = id;
+}
+
+registerPurchaseCheck('membership', { expectedPaise: (p) => planPaise(p.state, p), record: recordPlan });
+
+registerPurchaseCheck('personal-training', {
+  // The plan's price, for a free slot of a trainer.
+  expectedPaise(p) {
+    const trainer = plansData(p.state).ptTrainers.find((t) => String(t.id) === p.info[3]);
+    const slot = trainer?.slots.find((x) => String(x.id) === p.info[4]);
+    if (p.info.length !== 5 || !slot || slot.action === 'Booked') return null;
+    return planPaise(p.state, p);
+  },
+  record(p) {
+    const trainer = plansData(p.state).ptTrainers.find((t) => String(t.id) === p.info[3])!;
+    trainer.slots.find((x) => String(x.id) === p.info[4])!.action = 'Booked';
+    recordPlan(p);
+  },
+});
 
 /** Membership plans, owned plans and invoices, the expired plan and personal trainers. */
 export const routes: Record<string, RouteDef> = {

@@ -1,12 +1,13 @@
-import { IonNav } from '@ionic/angular';
-
-/** Removes the screen whose host element is `host` from `nav`, whatever stands above it; nothing else leaves. */
-export async function closeScreen(nav: IonNav, host: HTMLElement): Promise<void> {
-  const length = (await nav.getLength()) ?? 0;
+/** Removes the screen whose host element is `host` from its stack, whatever stands above it; nothing else leaves. */
+export async function closeScreen(host: HTMLElement): Promise<void> {
+  const nav = host.parentElement;
+  if (nav?.tagName !== 'ION-NAV') return;
+  const stack = nav as HTMLIonNavElement;
+  const length = await stack.getLength();
   for (let i = 0; i < length; i++) {
-    const view = await nav.getByIndex(i);
+    const view = await stack.getByIndex(i);
     if (view?.element === host) {
-      await nav.removeIndex(i);
+      await stack.removeIndex(i);
       return;
     }
   }

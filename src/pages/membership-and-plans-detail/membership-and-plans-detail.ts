@@ -10,7 +10,8 @@ import { sameValue } from '../../services/profile';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { PlanPayment } from '../../services/plan-payment';
+import { GatewayCheckout } from '../../services/gateway-checkout';
+import { membershipCheckout } from '../../services/plan-checkout';
 
 addIcons({ 'arrow-forward': arrowForward });
 
@@ -31,7 +32,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   private readonly screens = inject(Screens);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private readonly payment = inject(PlanPayment);
+  private readonly checkout = inject(GatewayCheckout).session();
 
   readonly planParam = input<unknown>(undefined, { alias: 'plan_data' });
   readonly orgParam = input<unknown>(undefined, { alias: 'org_data' });
@@ -58,8 +59,6 @@ export class MembershipAndPlansDetailPage implements OnInit {
   readonly text = shown;
 
   private destroyed = false;
-  /** A checkout is under way: further pay taps do nothing until it has ended. */
-  private paying = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -106,7 +105,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
 
   /** A pay tap: the amount of the duration, then the profile check. */
   openebpage(offerStatus: unknown, d: PlanDuration): void {
-    if (this.paying) return;
+    if (this.checkout.busy()) return;
     this.amount = planAmount(offerStatus, d);
     this.duration_id = d.id;
     const profile = this.profile();
@@ -118,18 +117,16 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   /** The plan checkout; after either return page this screen leaves its stack. */
-  async openebpage_a(profile: Record<string, unknown>): Promise<void> {
-    this.paying = true;
-    try {
-      const ended = await this.payment.pay({
-        profile,
-        amount: this.amount,
-        productInfo: [profile['id'], this.plan_data.id, this.duration_id, 0, 0],
-      });
-      if (ended && !this.destroyed) await closeScreen(this.nav, this.host);
-    } finally {
-      this.paying = false;
-    }
+  openebpage_a(profile: Record<string, unknown>): void {
+    const close = () => void this.closeSelf();
+    this.checkout.start(membershipCheckout(profile, this.amount, [profile['id'], this.plan_data.id, this.duration_id, 0, 0]), {
+      afterSuccess: close,
+      afterFailure: close,
+    });
+  }
+
+  private async closeSelf(): Promise<void> {
+    if (!this.destroyed) await closeScreen(this.host);
   }
 
   register_page(): void {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonNav, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
 import { closeScreen } from '../../app/close-screen';
 import { sameValue } from '../../services/profile';
-import { PlanPayment } from '../../services/plan-payment';
+import { GatewayCheckout } from '../../services/gateway-checkout';
+import { membershipCheckout } from '../../services/plan-checkout';
 import { PtSlot, PtTrainer, decodePtTrainers, shown } from '../../services/replies/plans';
 import { ServiceProvider, isRecord } from '../../services/service';
 
@@ -62,8 +63,7 @@ import { ServiceProvider, isRecord } from '../../services/service';
 export class SelectTrainerPage implements OnInit {
   static readonly registryName = 'SelectTrainerPage';
   private readonly sp = inject(ServiceProvider);
-  private readonly nav = inject(IonNav);
-  private readonly payment = inject(PlanPayment);
+  private readonly checkout = inject(GatewayCheckout).session();
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   readonly amountParam = input<unknown>(undefined, { alias: 'amount' });
@@ -83,7 +83,6 @@ export class SelectTrainerPage implements OnInit {
   readonly text = shown;
 
   private destroyed = false;
-  private paying = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
@@ -126,19 +125,13 @@ export class SelectTrainerPage implements OnInit {
   }
 
   /** The personal-training checkout; without a payer, plan or amount to charge a tap does nothing. */
-  async openebpage_a(trainerId: unknown, slotId: unknown): Promise<void> {
+  openebpage_a(trainerId: unknown, slotId: unknown): void {
     const payer = this.c_detail;
-    if (this.paying || !payer || !this.plan_data || shown(this.amount) === '') return;
-    this.paying = true;
-    try {
-      const ended = await this.payment.pay({
-        profile: payer,
-        amount: this.amount,
-        productInfo: [payer['id'], this.plan_data['id'], this.id, trainerId, slotId],
-      });
-      if (ended && !this.destroyed) await closeScreen(this.nav, this.host);
-    } finally {
-      this.paying = false;
-    }
+    if (!payer || !this.plan_data || shown(this.amount) === '') return;
+    const close = () => void (this.destroyed ? undefined : closeScreen(this.host));
+    this.checkout.start(membershipCheckout(payer, this.amount, [payer['id'], this.plan_data['id'], this.id, trainerId, slotId]), {
+      afterSuccess: close,
+      afterFailure: close,
+    });
   }
 }
