@@ -335,6 +335,8 @@ describe('Home: suggestions and offers', () => {
       expect(await shown(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
       expect(JSON.parse(await param(app.page, 'page-membership-and-plans-detail', 'plan_data'))).toEqual(offers[1]);
       expect(await param(app.page, 'page-membership-and-plans-detail', 'org_data')).toBe('');
+      // The plan detail's waiting overlay takes the first back press while it is up.
+      await waitFor(async () => (await app.page.locator('ion-loading:not(.overlay-hidden)').count()) === 0);
       await pressBack(app.page);
       await onScreen(app.page, 'HomePage');
     }
