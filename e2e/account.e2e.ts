@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, activeScreen, exits, memberLogin, openApp, platformCalls, pressBack, stored, useStandIn, waitFor } from './support';
+import { App, DEMO, activeScreen, exits, memberLogin, openApp, platformCalls, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
 
 const server = useStandIn();
 
@@ -231,6 +231,28 @@ describe('registration', () => {
     await expect.poll(async () => (await bodies('applogin/add_user')).length).toBe(3);
     // Each reply pushed its own goal choice.
     await expect.poll(() => app.page.locator('page-choose-option-for-month-fitness').count()).toBe(2);
+    await app.context.close();
+  });
+});
+
+describe('registration: a reply that is not a record', () => {
+  // Opened over a member who has a name, as a plan's "Register Now" does.
+  it.each([['null'], ['"registered"'], ['[]']])('%s is a failure: the form stays and the stored name is kept', async (body) => {
+    const token = await server.token(DEMO.member);
+    const app = await openApp(server, { segment: 'registration', stored: { token, name: 'Rahul Sharma' } });
+    const f = form(app.page);
+    await f.root.waitFor();
+    await profileReadDone(app.page);
+    await f.name.fill('Asha Rao');
+    await chooseCentre(app.page, 'Sector 4');
+    await server.fault('applogin/add_user', { status: 200, body });
+    await f.submit.click();
+    await expect.poll(async () => (await bodies('applogin/add_user')).length).toBe(1);
+    await app.page.waitForTimeout(400);
+    expect(await activeScreen(app.page)).toBe('RegistrationPage');
+    expect(await f.name.inputValue()).toBe('Asha Rao');
+    expect(await stored(app.page, 'name')).toBe('Rahul Sharma');
+    expect(await uncaught(app.page)).toEqual([]);
     await app.context.close();
   });
 });

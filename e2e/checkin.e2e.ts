@@ -47,12 +47,6 @@ function freshRoot(page: Page): Promise<void> {
 }
 
 /** Pops the Home tab's stack, as the header's back arrow does. */
-function popHome(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    await (document.querySelector('ion-tab[aria-labelledby="tab-button-home"] ion-nav') as any).pop();
-  });
-}
-
 const overlayUp = (page: Page) => page.evaluate(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length > 0);
 
 /** The member shell started again during an open visit: the Home tab on the check-in screen. */
@@ -105,11 +99,7 @@ describe('the check-in screen', () => {
     await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
     await expect.poll(() => screen(app.page).clock.textContent()).toMatch(/^00:00:0\d$/);
     expect(await app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(true);
-    await screen(app.page).button.click();
-    await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-    expect(await stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage', 'HomePage']);
-    await popHome(app.page);
-    await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
+    expect(await stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage']);
     // A waiting overlay still up would take the press.
     await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
     await pressBack(app.page);
@@ -119,7 +109,7 @@ describe('the check-in screen', () => {
     await app.context.close();
   });
 
-  it('opens by its address segment as the only screen, and a check-out pushes Home on that stack', async () => {
+  it('opens by its address segment as the only screen, and a check-out makes Home the root of that stack', async () => {
     await openVisit(utcText(Date.now() - 5 * 60_000));
     const app = await openApp(server, { segment: 'adcinfo', stored: await signedIn(), timezoneId: 'UTC' });
     const s = screen(app.page);
@@ -127,7 +117,8 @@ describe('the check-in screen', () => {
     expect(await stack(app.page, 'root')).toEqual(['AdcinfoPage']);
     await s.button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-    expect(await stack(app.page, 'root')).toEqual(['AdcinfoPage', 'HomePage']);
+    await waitFor(async () => (await stack(app.page, 'root')).join() === 'HomePage');
+    expect(await app.page.locator('page-adcinfo').count()).toBe(0);
     await noFailures(app);
     await app.context.close();
   });
@@ -230,28 +221,26 @@ describe('check-out', () => {
     ['true', null],
     ['1', '1'],
     ['"1"', '"1"'],
-  ])('a reply of %s pushes a fresh Home above the check-in screen', async (_reply, body) => {
+  ])('a reply of %s replaces the check-in screen with a fresh Home as the root of the tab', async (_reply, body) => {
     await openVisit(utcText(Date.now() - HOUR));
     if (body) await server.fault('home/check_out_time', { status: 200, body });
     const app = await startInVisit();
     await screen(app.page).button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-    expect(await stack(app.page, 'home')).toEqual(['AdcinfoPage', 'HomePage']);
+    expect(await stack(app.page, 'home')).toEqual(['HomePage']);
+    // The check-in screen and its clock are gone; the dashboard offers no way back.
+    await waitFor(async () => (await app.page.locator('page-adcinfo').count()) === 0);
+    expect(await app.page.locator('page-home ion-back-button').isVisible()).toBe(false);
     const sent = await server.log('home/check_out_time');
     expect(sent.map((r) => r.body)).toEqual(['0']);
     if (!body) expect((await server.state()).attendance.find((a: any) => a.member_id === '101').checkout_date).not.toBe(OPEN);
-    // Back on that dashboard warns instead of returning to the check-in screen.
+    // Back on that dashboard warns.
     await waitFor(async () => !(await overlayUp(app.page)));
     await pressBack(app.page);
     await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
     expect(await app.page.locator('ion-toast').first().evaluate((t: any) => t.message)).toBe('Press again to exit!');
     expect(await activeScreen(app.page)).toBe('HomePage');
     expect(await exits(app.page)).toBe(0);
-    // The check-in screen below is as it was: nothing asked again when it is uncovered.
-    await popHome(app.page);
-    await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
-    await app.page.waitForTimeout(300);
-    expect(await server.log('home/customer_data')).toHaveLength(1);
     await app.context.close();
   });
 

@@ -68,7 +68,8 @@ describe('Home: what it loads and when', () => {
     await requested(server, 'home/get_offers');
     await requested(server, 'home/water_notification_data');
     const first = await homeRequests(server);
-    expect(first.slice(0, 2)).toEqual(['home/customer_profile', 'home/membership_status']);
+    // Sent together at creation and after the first display: the order they reach the server in is not fixed.
+    expect([...first.slice(0, 3)].sort()).toEqual(['home/customer_profile', 'home/membership_status', 'home/water_notification_data']);
     expect(first.filter((p) => p === 'home/customer_profile')).toHaveLength(2);
     for (const p of ['home/membership_status', 'home/water_notification_data', 'home/customer_chart', 'home/dashboard', 'home/get_offers']) {
       expect(first.filter((x) => x === p), p).toHaveLength(1);
@@ -343,6 +344,57 @@ describe('Home: suggestions and offers', () => {
     await app.context.close();
   });
 
+  /** What a carousel shows: the picture of the slide lined up with its left edge, how far off that slide sits, and the lit dot. */
+  function view(page: Page, carousel: string): Promise<{ picture: string; offset: number; dot: number }> {
+    return home(page)
+      .locator(`swiper-container.${carousel}`)
+      .evaluate((el: any) => {
+        const left = el.getBoundingClientRect().left;
+        const slides = [...el.querySelectorAll('swiper-slide')] as HTMLElement[];
+        const offsets = slides.map((s) => Math.abs(s.getBoundingClientRect().left - left));
+        const i = offsets.indexOf(Math.min(...offsets));
+        const dots = [...el.shadowRoot.querySelectorAll('.swiper-pagination-bullet')] as HTMLElement[];
+        return {
+          picture: slides[i].querySelector('img')!.getAttribute('src')!.replace(/^.*\//, ''),
+          offset: Math.round(offsets[i]),
+          dot: dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')),
+        };
+      });
+  }
+  const stopAutoplay = (page: Page, carousel: string) => home(page).locator(`swiper-container.${carousel}`).evaluate((el: any) => el.swiper.autoplay.stop());
+  const next = (page: Page, carousel: string) => home(page).locator(`swiper-container.${carousel}`).evaluate((el: any) => el.swiper.slideNext(0));
+
+  it('the offers wrap round, each offer keeping its own dot; both carousels follow a resize', async () => {
+    const app = await openHome(server);
+    await homeReady(app.page);
+    await home(app.page).locator('.offer-slide').first().waitFor();
+    await home(app.page).locator('.offers').scrollIntoViewIfNeeded();
+    for (const c of ['offer-slides', 'workout-slides']) await waitFor(() => home(app.page).locator(`swiper-container.${c}`).evaluate((el: any) => !!el.swiper?.autoplay));
+    for (const c of ['offer-slides', 'workout-slides']) await stopAutoplay(app.page, c);
+    const offers = await home(app.page).locator('.offer-slide').count();
+    const seen: { picture: string; offset: number; dot: number }[] = [];
+    for (let i = 0; i <= 2 * offers; i++) {
+      seen.push(await view(app.page, 'offer-slides'));
+      await next(app.page, 'offer-slides');
+    }
+    const dotOf = new Map<string, Set<number>>();
+    for (const v of seen) dotOf.set(v.picture, (dotOf.get(v.picture) ?? new Set()).add(v.dot));
+    expect(dotOf.size).toBe(offers);
+    expect([...dotOf.values()].map((d) => d.size)).toEqual(Array(offers).fill(1));
+    expect(new Set(seen.map((v) => v.dot)).size).toBe(offers);
+    expect(seen[offers]).toEqual(seen[0]);
+    expect(seen.every((v) => v.offset === 0)).toBe(true);
+
+    // A rotation or a split screen: the slide shown stays lined up and keeps its dot.
+    await next(app.page, 'workout-slides');
+    const before = [await view(app.page, 'offer-slides'), await view(app.page, 'workout-slides')];
+    for (const size of [{ width: 700, height: 844 }, { width: 320, height: 700 }]) {
+      await app.page.setViewportSize(size);
+      await expect.poll(async () => [await view(app.page, 'offer-slides'), await view(app.page, 'workout-slides')], { message: `${size.width}` }).toEqual(before);
+    }
+    await app.context.close();
+  });
+
   it.each([
     ['no offers hide the section', '[]', false],
     ['offers without pictures show only the heading', '[{"id":"1","image_1":"","image_2":"","image_3":""}]', true],
@@ -595,15 +647,17 @@ describe('Home: push registration', () => {
     await app.context.close();
   });
 
-  it('with a second Home over the check-in screen still posts once per registration, and nothing once Home has gone', async () => {
+  it('after a check-out the fresh Home alone posts, once per registration, and nothing once Home has gone', async () => {
     const app = await openHome(server);
     await homeReady(app.page);
     await scriptScan(app.page, { text: 'VELORA-CHECKIN-SEC4' });
     await home(app.page).locator('.qr-button').click();
     await onScreen(app.page, 'AdcinfoPage');
     await app.page.locator('page-adcinfo .check-out-button').click();
-    await waitFor(async () => (await app.page.locator('page-home').count()) === 2 || null);
+    // The fresh dashboard replaces the whole Home stack, the first dashboard with it.
+    await waitFor(async () => (await app.page.locator('page-adcinfo').count()) === 0 || null);
     await onScreen(app.page, 'HomePage');
+    expect(await app.page.locator('page-home').count()).toBe(1);
     await waitFor(async () => ((await platformCalls(app.page, 'push')).filter((c) => c.method === 'register').length === 2 ? true : null));
     await emitPush(app.page, { type: 'registration', value: 'tok' });
     await requested(server, 'home/add_fcm_id');

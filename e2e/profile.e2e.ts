@@ -168,6 +168,51 @@ describe('Profile tab', () => {
   });
 });
 
+describe('headers', () => {
+  /** For each brand header on show: how far its logo's middle sits from the middle of the screen. */
+  const logos = (page: Page): Promise<number[]> =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('ion-header.logo-header'))
+        .filter((h) => h.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && h.getBoundingClientRect().height > 0)
+        .map((h) => {
+          const r = h.querySelector('img.logo')!.getBoundingClientRect();
+          const off = r.left + r.width / 2 - window.innerWidth / 2;
+          return Math.abs(off) < 1.5 ? 0 : Math.round(off);
+        }),
+    );
+  const sectionBack = (page: Page) => page.locator('page-customer-profile ion-button.section-back');
+
+  it('shows one header with the logo in the middle, beside icons and back arrows, in the sections and the edit form too', async () => {
+    const { page, context } = await signedIn(server);
+    await page.locator('page-home .qr-button').waitFor();
+    await expect.poll(() => logos(page), { message: 'Home' }).toEqual([0]);
+    await openProfile(page);
+    await expect.poll(() => logos(page), { message: 'Profile section' }).toEqual([0]);
+    expect(await sectionBack(page).count()).toBe(0);
+    await page.locator('page-customer-profile ion-segment-button[data-section=weight]').click();
+    await waitFor(async () => (await shownSection(page))[0] === 'weight');
+    await expect.poll(() => logos(page), { message: 'Weight section' }).toEqual([0]);
+    await page.locator('page-customer-profile ion-segment-button[data-section=profile]').click();
+    await waitShown(page, TAB_SHOWN);
+
+    const f = await editFromPencil(page);
+    await expect.poll(() => logos(page), { message: 'edit form' }).toEqual([0]);
+    expect(await page.locator('page-customer-profile .bag-button').isVisible()).toBe(true);
+    await sectionBack(page).click();
+    await waitShown(page, TAB_SHOWN);
+    await f.root.waitFor({ state: 'detached' });
+    await sectionBack(page).waitFor({ state: 'detached' });
+    expect(await count(server, 'home/customer_update')).toBe(0);
+
+    // A back arrow alone on one side.
+    await selectTab(page, 'menu');
+    await page.locator('page-setting-tab ion-item', { hasText: 'Change Goal' }).click();
+    await page.locator('page-choose-option-for-month-fitness ion-back-button').waitFor();
+    await expect.poll(() => logos(page), { message: 'goal choice' }).toEqual([0]);
+    await context.close();
+  });
+});
+
 describe('person card', () => {
   it('shows the member in title case with the date of birth as a calendar date, units, "+91 " and the emergency contact', async () => {
     await setMember({ name: 'rAHUL kumar SHARMA', address: 'House 12, Sector 4\nPanchkula' });
@@ -310,6 +355,25 @@ describe('edit form', () => {
     const [body] = (await bodies(server, 'home/customer_update')) as Record<string, unknown>[];
     expect(body).toMatchObject({ type: 1, gender: '', dob: '0000-00-00', organization_id: 2, height: 170, emergency_name: 'Anita Sharma', emergency_mobile: '9876500099' });
     for (const gone of ['organization', 'attendance_date', 'user_id', 'checkout_date']) expect(body).not.toHaveProperty(gone);
+    await context.close();
+  });
+
+  it('keeps a loaded centre it has no option for: nothing shown, nothing asked, sent as loaded unless one is picked', async () => {
+    await setMember({ organization_id: 4 });
+    const { page, context } = await signedIn(server, NY);
+    await openProfile(page);
+    let f = await editFromPencil(page);
+    expect(await f.centre.evaluate((e: any) => e.value ?? null)).toBeNull();
+    await f.submit.click();
+    await waitShown(page, TAB_SHOWN);
+    expect(await f.centreError.count()).toBe(0);
+    expect(((await bodies(server, 'home/customer_update'))[0] as any).organization_id).toBe(4);
+
+    f = await editFromPencil(page);
+    await chooseCentre(page, 'Sector 7');
+    await f.submit.click();
+    await waitShown(page, TAB_SHOWN);
+    expect(((await bodies(server, 'home/customer_update'))[1] as any).organization_id).toBe('2');
     await context.close();
   });
 

@@ -58,7 +58,8 @@ export const form = (page: Page) => {
     submit: f.locator('ion-button.submit-button'),
     nameError: f.locator('.name-error'),
     centreError: f.locator('.centre-error'),
-    back: f.locator('ion-back-button'),
+    // Over the shell the form has its own back arrow; inside the section it is the Profile tab's header's.
+    back: page.locator('page-edit-profile ion-back-button, page-customer-profile ion-button.section-back'),
   };
 };
 

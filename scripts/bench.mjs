@@ -28,8 +28,18 @@ function chromiumPath() {
 // ---- bundle sizes ----
 function bundleReport() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  // What the page loads before any screen: index.html's scripts and styles and their static imports.
   const initial = new Set();
-  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) initial.add(m[1]);
+  const queue = [];
+  for (const m of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) queue.push(m[1]);
+  while (queue.length) {
+    const f = queue.shift();
+    if (initial.has(f)) continue;
+    initial.add(f);
+    if (!f.endsWith('.js')) continue;
+    const text = readFileSync(join(DIST, f), 'utf8');
+    for (const m of text.matchAll(/(?:^|[;}\s])import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
   const size = (f) => {
     const buf = readFileSync(join(DIST, f));
     return { raw: buf.length, transfer: gzipSync(buf, { level: 9 }).length };
@@ -160,7 +170,8 @@ async function heap(browser, base) {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  for (let i = 0; i < 5; i++) await cycle();
+  // Warm-up cycles first, so that compiled code and the browser's own buffers have settled.
+  for (let i = 0; i < 30; i++) await cycle();
   const before = await used();
   for (let i = 0; i < 100; i++) await cycle();
   const after = await used();

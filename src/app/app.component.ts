@@ -100,6 +100,9 @@ export class MyApp implements AfterViewInit {
   async chooseRootPage(): Promise<void> {
     const access = await this.store.get('access_level');
     const token = await this.store.get('token');
+    // Fetch the likely first screen while start-up waits for its replies.
+    const likely = isUnset(token) ? 'LoginPage' : access === '1' ? 'TrainerTabPage' : 'TabsPage';
+    this.screens.load(likely).catch(() => undefined);
     if (access === '1') {
       await this.setRoot(isUnset(token) ? 'LoginPage' : 'TrainerTabPage');
       return;

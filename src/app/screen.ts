@@ -5,6 +5,8 @@ export interface ScreenClass<T = unknown> extends Type<T> {
   readonly registryName: string;
   /** Screens whose chunks must be here before this one opens (a shell's tab roots). */
   readonly needs?: readonly string[];
+  /** Screens it shows soon after it opens (its sections): fetched first at idle time. */
+  readonly soon?: readonly string[];
 }
 
 /** A screen's page module: its one screen, registered as a page. */

@@ -87,7 +87,9 @@ export class Screens {
   prefetch(): void {
     if (this.prefetching) return;
     this.prefetching = true;
-    const names = REGISTRY.map((e) => e.name).filter((n) => !this.loaded.has(n));
+    // First what the screens already here show soon (a shell's sections), then the rest.
+    const soon = [...this.loaded.values()].flatMap((c) => (c.soon ?? []) as ScreenName[]);
+    const names = [...new Set([...soon, ...REGISTRY.map((e) => e.name)])].filter((n) => !this.loaded.has(n));
     const idle = (cb: () => void): void => {
       const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
       if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });

@@ -68,10 +68,12 @@ export class ServiceProvider {
     return reply as T;
   }
 
+  /** Registers the member. A reply that is not a record fails and stores nothing. */
   async create_regestration<T = any>(body: unknown): Promise<T> {
     const token = await this.readToken();
     const reply = await this.post<any>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
-    const name = isRecord(reply) ? reply['name'] : undefined;
+    if (!isRecord(reply)) throw new RequestError('The registration reply is not a record', 200);
+    const name = reply['name'];
     void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
     return reply as T;
   }

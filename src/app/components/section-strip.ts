@@ -31,6 +31,8 @@ export interface StripSection {
 
 let strips = 0;
 
+type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<boolean> };
+
 /**
  * A strip of titled, swipeable sections, each holding a screen on a stack of
  * its own. The first section shows first; a tap on a title or a sideways
@@ -60,7 +62,7 @@ let strips = 0;
       @for (s of sections(); track s.id) {
         <ion-segment-content [id]="contentId(s)" [attr.data-section]="s.id">
           @if (pages(); as p) {
-            <ion-nav [root]="p[s.id]" [swipeGesture]="false"></ion-nav>
+            <ion-nav [root]="p[s.id]" [swipeGesture]="false" (ionNavDidChange)="stackChanged()"></ion-nav>
           }
         </ion-segment-content>
       }
@@ -117,6 +119,8 @@ export class SectionStrip implements AfterViewInit {
   readonly suspended = input(false);
 
   private readonly uid = ++strips;
+  /** Whether the shown section's stack holds a screen above its first. */
+  readonly canGoBack = signal(false);
   /** The id of the shown section; the first until the member changes it. */
   readonly shown = linkedSignal(() => this.sections()[0]?.id ?? '');
   private viewReady = false;
@@ -159,9 +163,25 @@ export class SectionStrip implements AfterViewInit {
     const id = typeof value === 'string' ? value : String(value ?? '');
     if (!this.sections().some((s) => s.id === id) || id === this.shown()) return;
     this.shown.set(id);
+    void this.stackChanged();
     if (this.suspended()) return;
     this.mark(id);
     this.nav.sectionChanged(this.host);
+  }
+
+  async stackChanged(): Promise<void> {
+    const nav = this.shownNav();
+    this.canGoBack.set(nav ? await nav.canGoBack() : false);
+  }
+
+  /** Pops the shown section's stack. */
+  async back(): Promise<void> {
+    const nav = this.shownNav();
+    if (nav && (await nav.canGoBack())) await nav.pop();
+  }
+
+  private shownNav(): SectionNav | null {
+    return this.host.querySelector(`:scope > ion-segment-view > ion-segment-content[data-section="${this.shown()}"] > ion-nav`);
   }
 
   /** Puts `data-shown` on the one shown section's content, at once, before the navigation layer looks. */

@@ -65,7 +65,7 @@ function deferred() {
 describe('check-in screen clock and check-out', () => {
   let replies: Record<string, ReturnType<typeof deferred>[]>;
   let sp: { db_request: ReturnType<typeof vi.fn>; set_data: ReturnType<typeof vi.fn> };
-  let nav: { push: ReturnType<typeof vi.fn> };
+  let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
   let overlayClosed: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -80,7 +80,7 @@ describe('check-in screen clock and check-out', () => {
       }),
       set_data: vi.fn(),
     };
-    nav = { push: vi.fn(() => Promise.resolve(true)) };
+    nav = { push: vi.fn(() => Promise.resolve(true)), setRoot: vi.fn(() => Promise.resolve(true)) };
     overlayClosed = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -192,7 +192,7 @@ describe('check-in screen clock and check-out', () => {
     expect(vi.getTimerCount()).toBe(0);
     await answer('home/check_out_time', true);
     expect(sp.set_data).not.toHaveBeenCalled();
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.setRoot).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -200,12 +200,13 @@ describe('check-in screen clock and check-out', () => {
     ['1', true],
     [false, false],
     [null, false],
-  ])('check-out answered %j pushes Home and forgets the visit: %s', async (reply, done) => {
+  ])('check-out answered %j makes a fresh Home the root of the stack and forgets the visit: %s', async (reply, done) => {
     const { page } = open();
     void page.check_out();
     await answer('home/check_out_time', reply);
     expect(overlayClosed).toHaveBeenCalled();
-    await vi.waitFor(() => expect(nav.push.mock.calls.map((c) => c[0])).toEqual(done ? [HomePage] : []));
+    await vi.waitFor(() => expect(nav.setRoot.mock.calls.map((c) => c[0])).toEqual(done ? [HomePage] : []));
+    expect(nav.push).not.toHaveBeenCalled();
     expect(sp.set_data.mock.calls).toEqual(done ? [[null]] : []);
   });
 
@@ -216,9 +217,9 @@ describe('check-in screen clock and check-out', () => {
     expect(replies['home/check_out_time']).toHaveLength(1);
     replies['home/check_out_time'][0].reject(new Error('offline'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(nav.setRoot).not.toHaveBeenCalled();
     void page.check_out();
     await answer('home/check_out_time', 1, 1);
-    expect(nav.push).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
   });
 });

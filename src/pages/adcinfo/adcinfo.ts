@@ -206,7 +206,8 @@ export class AdcinfoPage implements OnDestroy {
     if (!isCheckedOut(reply)) return;
     // The visit that start-up found is closed: a member shell made later opens the dashboard.
     this.sp.set_data(null);
-    await this.screens.push(this.nav, 'HomePage');
+    // A fresh dashboard replaces this screen as the root of its stack: no way back to a closed visit.
+    await this.screens.open('HomePage', (cls) => this.nav.setRoot(cls));
   }
 
   show_loading(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -51,6 +51,12 @@ export class CustomerProfilePage {
   readonly named = computed(() => hasName(this.data()));
   /** The strip is made with the first reply that has a name, and kept from then on. */
   readonly stripMade = signal(false);
+  private readonly strip = viewChild(SectionStrip);
+  /** The header's back control while the shown section has a screen above its first. */
+  readonly sectionBack = computed(() => {
+    const strip = this.strip();
+    return strip && this.named() && strip.canGoBack() ? () => void strip.back() : null;
+  });
 
   /** The edit form this screen opened on the root stack, while it may still be open. */
   private editForm: 'opening' | HTMLElement | null = null;

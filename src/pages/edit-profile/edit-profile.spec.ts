@@ -36,16 +36,17 @@ describe('profile edit form', () => {
   });
 
   it.each([
-    [1, '1'],
-    ['2', '2'],
-    [' 3', undefined],
-    ['', undefined],
-    [0, undefined],
-    ['4', undefined],
-    [null, undefined],
-  ])('centre %j shows in the picker as %j', (org, shown) => {
+    [1, '1', false],
+    ['2', '2', false],
+    [' 3', undefined, false],
+    ['4', undefined, false],
+    [7, undefined, false],
+    ['', undefined, true],
+    [0, undefined, true],
+    [null, undefined, true],
+  ])('centre %j shows in the picker as %j; missing: %s', (org, shown, missing) => {
     expect(centreValue(org)).toBe(shown);
-    expect(centreMissing({ organization_id: org })).toBe(shown === undefined);
+    expect(centreMissing({ organization_id: org })).toBe(missing);
   });
 
   it.each([

@@ -43,8 +43,12 @@ export function nameMissing(form: ProfileForm | null): boolean {
   return form === null || shownText(form['name']) === '';
 }
 
+/**
+ * Only "no centre yet" is missing. A loaded centre the picker has no option for
+ * is the server's to keep: it goes back as loaded unless the member picks one.
+ */
 export function centreMissing(form: ProfileForm | null): boolean {
-  return form === null || centreValue(form['organization_id']) === undefined;
+  return form === null || isNoCentre(form['organization_id']);
 }
 
 /** The body of "home/customer_update": the record as loaded, with the edits, less the server's own fields. */

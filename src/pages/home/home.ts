@@ -20,6 +20,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
 import { loadSwiper } from '../../app/components/swiper';
+import { Carousel } from '../../app/components/carousel';
 import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { LogoHeader } from '../../app/components/logo-header';
 import { onScreenEntered } from '../../app/nav.service';
@@ -77,7 +78,7 @@ class Latest {
 @Component({
   selector: 'page-home',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, IonCard, LogoHeader, WeightChart],
+  imports: [IonContent, IonButton, IonIcon, IonCard, LogoHeader, WeightChart, Carousel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.html',

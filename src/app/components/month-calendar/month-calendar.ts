@@ -25,7 +25,7 @@
  * month lies before the month in which the calendar started.
  */
 import { ChangeDetectionStrategy, Component, OnInit, computed, effect, input, output, signal, untracked } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { DayCell, MonthGrid, WEEKDAY_ROW, getDaysOfMonth, headerLines, isBeforeMonthOf, lastDayOfMonthAfter, lastDayOfMonthBefore } from './month-grid';
 

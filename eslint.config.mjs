@@ -1,0 +1,30 @@
+// @ts-check
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', '.angular/**', '.server-build/**', 'android/**', 'node_modules/**', 'test-results/**'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      eqeqeq: ['error', 'always'],
+      // Ionic's standalone components come from one path per component: the package's index pulls every component into the first chunk.
+      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' instead." }] }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended],
+    rules: {},
+  },
+  {
+    // The browser tests and the stand-in drive loosely typed page and request objects.
+    files: ['e2e/**/*.ts', 'server/**/*.ts', 'scripts/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-imports': 'off' },
+  },
+);
