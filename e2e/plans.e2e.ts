@@ -3,7 +3,19 @@ import { DEMO, activeScreen, useStandIn, waitFor } from './support';
 import { pushOnHome } from './support-water';
 import { selectTab, signedIn } from './support-profile';
 import { home, homeReady, openHome } from './support-home';
-import { bodies, count, markedCentre, onScreen, openSegment, overlays, planCards, rootLength, shownScreens, slides, waitShown } from './support-plans';
+import {
+  bodies,
+  count,
+  markedCentre,
+  onScreen,
+  openSegment,
+  overlays,
+  planCards,
+  rootLength,
+  shownScreens,
+  slides,
+  waitShown,
+} from './support-plans';
 
 const server = useStandIn();
 
@@ -47,7 +59,13 @@ describe('Membership section: cards', () => {
       centre: 1,
       reply: {
         gym: [
-          plan('1', { offer_status: 'Active', duration_values: [{ duration: '1', duration_context: 'Month' }, { duration: 12, duration_context: 'Month' }] }),
+          plan('1', {
+            offer_status: 'Active',
+            duration_values: [
+              { duration: '1', duration_context: 'Month' },
+              { duration: 12, duration_context: 'Month' },
+            ],
+          }),
           plan('2', { offer_valid_upto: '2027-02-05' }),
         ],
         spa: [],
@@ -247,7 +265,9 @@ describe('Plan detail', () => {
 describe('Plan detail from Home and registration', () => {
   async function openOffer(page: import('playwright-core').Page): Promise<void> {
     await homeReady(page);
-    const banner = home(page).locator('.offer-slide', { has: page.locator('img[src$="summer-shred.jpg"]') }).first();
+    const banner = home(page)
+      .locator('.offer-slide', { has: page.locator('img[src$="summer-shred.jpg"]') })
+      .first();
     await banner.waitFor({ state: 'attached' });
     await banner.dispatchEvent('click');
     await onScreen(page, 'MembershipAndPlansDetailPage');
@@ -339,10 +359,32 @@ describe('My Plan and the invoice', () => {
     const app = await openMyPlan();
     await app.page.locator('page-customer-plan owned-plan-card').nth(7).waitFor();
     const list = await cards(app.page);
-    expect(list[0]).toEqual({ name: 'Plan 1', label: 'Monthly Subscription', valid: 'Valid Upto 05 Jan 2027', total: '₹ 1180 /-', rows: ['Sub TotalRs 1000', 'GSTRs 180', 'TotalRs 1180'] });
-    expect(list.map((c) => c.label)).toEqual(['Monthly Subscription', 'Yearly Subscription', 'Yearly Subscription', null, null, null, 'Quarterly Subscription', 'Half Yearly Subscription']);
+    expect(list[0]).toEqual({
+      name: 'Plan 1',
+      label: 'Monthly Subscription',
+      valid: 'Valid Upto 05 Jan 2027',
+      total: '₹ 1180 /-',
+      rows: ['Sub TotalRs 1000', 'GSTRs 180', 'TotalRs 1180'],
+    });
+    expect(list.map((c) => c.label)).toEqual([
+      'Monthly Subscription',
+      'Yearly Subscription',
+      'Yearly Subscription',
+      null,
+      null,
+      null,
+      'Quarterly Subscription',
+      'Half Yearly Subscription',
+    ]);
     // An expired plan is listed like any other; no date leaves the text alone.
-    expect(list.map((c) => c.valid)).toEqual(['Valid Upto 05 Jan 2027', 'Valid Upto 01 Mar 2020', 'Valid Upto ', 'Valid Upto ', ...Array(3).fill('Valid Upto 05 Jan 2027'), 'Valid Upto ']);
+    expect(list.map((c) => c.valid)).toEqual([
+      'Valid Upto 05 Jan 2027',
+      'Valid Upto 01 Mar 2020',
+      'Valid Upto ',
+      'Valid Upto ',
+      ...Array(3).fill('Valid Upto 05 Jan 2027'),
+      'Valid Upto ',
+    ]);
     await app.context.close();
   });
 
@@ -391,7 +433,17 @@ describe('My Plan and the invoice', () => {
     await server.control('owned-plans', {
       mobile: DEMO.member,
       rows: [
-        owned('1', { invoice: { gym_session: '0', spa_session: 0, slim_session: '', pt_session: 12, date_created: '2026-12-31', invoice_id: 105, gst: 18 } }),
+        owned('1', {
+          invoice: {
+            gym_session: '0',
+            spa_session: 0,
+            slim_session: '',
+            pt_session: 12,
+            date_created: '2026-12-31',
+            invoice_id: 105,
+            gst: 18,
+          },
+        }),
         owned('2', { invoice: { date_created: '2026-12-31 23:30:00', plan_end_date: '0000-00-00' } }),
       ],
     });
@@ -466,7 +518,12 @@ describe('Expired membership and renewal', () => {
     await screen.locator('.plan-name', { hasText: /\S/ }).waitFor();
     expect(await screen.locator('ion-title').textContent()).toBe('Membership Detail');
     expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan Gold Core Plan is Expired.');
-    expect(await screen.locator('.box').allTextContents()).toEqual(['Plan Start Date : 2026-01-10', 'Plan End Date : 2026-04-09', 'Plan Duration : 3 Month', 'Plan Price : 3400']);
+    expect(await screen.locator('.box').allTextContents()).toEqual([
+      'Plan Start Date : 2026-01-10',
+      'Plan End Date : 2026-04-09',
+      'Plan Duration : 3 Month',
+      'Plan Price : 3400',
+    ]);
     expect(await bodies(server, 'home/membership_plane_status')).toEqual([0]);
     await screen.locator('.renew-button').click();
     await onScreen(page, 'MembershipAndPlansDetailPage');
@@ -481,13 +538,20 @@ describe('Expired membership and renewal', () => {
     ['fails', { status: 500 }],
     ['is null', { status: 200, body: 'null' }],
   ])('when the reply %s the texts stand empty and renewal does nothing', async (_what, fault) => {
-    const app = await pushOnHome(server, 'membership-detail', { user_id: '101' }, {}, () => server.fault('home/membership_plane_status', fault));
+    const app = await pushOnHome(server, 'membership-detail', { user_id: '101' }, {}, () =>
+      server.fault('home/membership_plane_status', fault),
+    );
     const { page } = app;
     const screen = page.locator('page-membership-detail').last();
     await waitFor(async () => (await count(server, 'home/membership_plane_status')) === 1);
     await page.waitForTimeout(300);
     expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan  is Expired.');
-    expect(await screen.locator('.box').allTextContents()).toEqual(['Plan Start Date : ', 'Plan End Date : ', 'Plan Duration : ', 'Plan Price : ']);
+    expect(await screen.locator('.box').allTextContents()).toEqual([
+      'Plan Start Date : ',
+      'Plan End Date : ',
+      'Plan Duration : ',
+      'Plan Price : ',
+    ]);
     await screen.locator('.renew-button').click();
     await page.waitForTimeout(400);
     expect(await activeScreen(page)).toBe('MembershipDetailPage');
@@ -497,14 +561,34 @@ describe('Expired membership and renewal', () => {
 });
 
 describe('Personal-trainer choice', () => {
-  const params = { id: '261', amount: '5000', plan_data: { id: '26', plan_name: 'Personal Training' }, c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: '9876543210' } };
+  const params = {
+    id: '261',
+    amount: '5000',
+    plan_data: { id: '26', plan_name: 'Personal Training' },
+    c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: '9876543210' },
+  };
 
   it('lists trainers, shows the chosen one slots with booked ones disabled, and clears them for "Select One"', async () => {
     await server.control('pt-trainers', {
       rows: [
-        { id: 7, name: 'Vikram', slots: [{ id: 9, time_slot: '07:00', action: '' }, { id: 10, time_slot: '08:00', action: 'Booked' }, { id: 11, time_slot: '09:00', action: 'booked' }] },
+        {
+          id: 7,
+          name: 'Vikram',
+          slots: [
+            { id: 9, time_slot: '07:00', action: '' },
+            { id: 10, time_slot: '08:00', action: 'Booked' },
+            { id: 11, time_slot: '09:00', action: 'booked' },
+          ],
+        },
         { id: '8', name: 'Neha', slots: 'none' },
-        { id: '7', name: 'Vikram again', slots: [{ id: 12, time_slot: '18:00', action: 'booked' }, { id: 13, time_slot: '19:00', action: 'Booked' }] },
+        {
+          id: '7',
+          name: 'Vikram again',
+          slots: [
+            { id: 12, time_slot: '18:00', action: 'booked' },
+            { id: 13, time_slot: '19:00', action: 'Booked' },
+          ],
+        },
       ],
     });
     const app = await pushOnHome(server, 'select-trainer', params);
@@ -542,7 +626,11 @@ describe('Personal-trainer choice', () => {
 });
 
 describe('Checkouts through the stand-in gateway', () => {
-  type Payments = { gateway: { fields: [string, string][]; refused: string; status: string }[]; returns: { page: string; recorded: boolean; note: string }[]; recorded: string[] };
+  type Payments = {
+    gateway: { fields: [string, string][]; refused: string; status: string }[];
+    returns: { page: string; recorded: boolean; note: string }[];
+    recorded: string[];
+  };
   const payments = () => server.control<Payments>('payments');
   const field = (form: Payments['gateway'][number], name: string) => form.fields.find(([n]) => n === name)?.[1];
 
@@ -571,14 +659,21 @@ describe('Checkouts through the stand-in gateway', () => {
     expect(forms.length).toBe(1);
     expect(field(forms[0], 'amount')).toBe('1200');
     expect(field(forms[0], 'productinfo')).toBe('101/21/211/0/0');
-    expect([field(forms[0], 'firstname'), field(forms[0], 'email'), field(forms[0], 'phone')]).toEqual(['rahul sharma', 'rahul.sharma@example.com', DEMO.member]);
+    expect([field(forms[0], 'firstname'), field(forms[0], 'email'), field(forms[0], 'phone')]).toEqual([
+      'rahul sharma',
+      'rahul.sharma@example.com',
+      DEMO.member,
+    ]);
     expect(field(forms[0], 'surl')).toMatch(/payment\/success_membership$/);
     expect(recorded.length).toBe(1);
     await app.context.close();
   });
 
   it('renews at the plan price and closes the plan detail after the failure page too', async () => {
-    await server.control('expired-plan', { mobile: DEMO.member, reply: { plan_name: 'summer shred', plan_id: '21', organization_id: '1' } });
+    await server.control('expired-plan', {
+      mobile: DEMO.member,
+      reply: { plan_name: 'summer shred', plan_id: '21', organization_id: '1' },
+    });
     const app = await pushOnHome(server, 'membership-detail', { user_id: '101' });
     const { page } = app;
     await page.locator('page-membership-detail .plan-name', { hasText: /\S/ }).waitFor();
@@ -595,7 +690,12 @@ describe('Checkouts through the stand-in gateway', () => {
   });
 
   it('pays a free slot of the chosen trainer with its product info and closes the choice', async () => {
-    const params = { id: '261', amount: '5000', plan_data: { id: '26' }, c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: DEMO.member } };
+    const params = {
+      id: '261',
+      amount: '5000',
+      plan_data: { id: '26' },
+      c_detail: { id: '101', name: 'Rahul Sharma', email: 'rahul@example.com', mobile: DEMO.member },
+    };
     const app = await pushOnHome(server, 'select-trainer', params);
     const { page } = app;
     await waitFor(async () => (await count(server, 'home/fetch_pt_trainers')) === 1);
@@ -609,7 +709,11 @@ describe('Checkouts through the stand-in gateway', () => {
     await gateway(page, 'pay', 'Payment Successful');
     await waitShown(page, ['TabsPage', 'HomePage']);
     const { gateway: forms, recorded } = await payments();
-    expect([field(forms[0], 'amount'), field(forms[0], 'productinfo'), field(forms[0], 'firstname')]).toEqual(['5000', '101/26/261/7/9', 'Rahul Sharma']);
+    expect([field(forms[0], 'amount'), field(forms[0], 'productinfo'), field(forms[0], 'firstname')]).toEqual([
+      '5000',
+      '101/26/261/7/9',
+      'Rahul Sharma',
+    ]);
     expect(recorded.length).toBe(1);
     await app.context.close();
   });

@@ -27,13 +27,16 @@ export async function onScreen(page: Page, name: string): Promise<void> {
 }
 
 /** How many screens the root stack holds. */
-export const rootLength = (page: Page): Promise<number> => page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).getLength());
+export const rootLength = (page: Page): Promise<number> =>
+  page.evaluate(() => (document.querySelector('ion-app > ion-nav') as any).getLength());
 
 /** The overlays on show (a closed one stays in the page hidden). */
 export const overlays = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
 /** The Membership section's plan cards by section, as text lines. */
-export async function planCards(page: Page): Promise<Record<string, { name: string; tag: boolean; chevron: boolean; offer: string | null; tags: string[] }[]>> {
+export async function planCards(
+  page: Page,
+): Promise<Record<string, { name: string; tag: boolean; chevron: boolean; offer: string | null; tags: string[] }[]>> {
   return page.locator('page-membership-and-plans').evaluate((root) => {
     const out: Record<string, unknown[]> = {};
     root.querySelectorAll('.plan-section').forEach((s) => {

@@ -72,7 +72,14 @@ const d = (id: string, duration: string, ctx: string, plan_price: string, offer_
   offer_price,
 });
 
-function p(id: string, centre: string, service: PlanService, name: string, offer: [string, string, string] | null, durations: SeedDuration[]): SeedPlan {
+function p(
+  id: string,
+  centre: string,
+  service: PlanService,
+  name: string,
+  offer: [string, string, string] | null,
+  durations: SeedDuration[],
+): SeedPlan {
   return {
     id,
     plan_name: name,
@@ -88,7 +95,20 @@ function p(id: string, centre: string, service: PlanService, name: string, offer
   };
 }
 
-function ownedRow(id: string, member: string, plan: string, name: string, duration: string, start: string, end: string, price: string, gst: string, total: string, sessions: Record<string, string>, txn: string): OwnedPlanRow {
+function ownedRow(
+  id: string,
+  member: string,
+  plan: string,
+  name: string,
+  duration: string,
+  start: string,
+  end: string,
+  price: string,
+  gst: string,
+  total: string,
+  sessions: Record<string, string>,
+  txn: string,
+): OwnedPlanRow {
   return {
     id,
     member_id: member,
@@ -125,20 +145,64 @@ function ownedRow(id: string, member: string, plan: string, name: string, durati
 export function seedPlans(): PlansData {
   return {
     plans: [
-      p('21', '1', 'gym', 'Summer Shred', ['Active', 'Summer Sale', '2027-08-31'], [d('211', '1', 'Month', '1500', '1200'), d('212', '3', 'Month', '4000', '3400'), d('213', '12', 'Month', '14000', '0')]),
-      p('23', '1', 'gym', 'Gym Floor', null, [d('231', '1', 'Month', '1200'), d('232', '6', 'Month', '6500'), d('233', '1', 'Year', '11000')]),
+      p(
+        '21',
+        '1',
+        'gym',
+        'Summer Shred',
+        ['Active', 'Summer Sale', '2027-08-31'],
+        [d('211', '1', 'Month', '1500', '1200'), d('212', '3', 'Month', '4000', '3400'), d('213', '12', 'Month', '14000', '0')],
+      ),
+      p('23', '1', 'gym', 'Gym Floor', null, [
+        d('231', '1', 'Month', '1200'),
+        d('232', '6', 'Month', '6500'),
+        d('233', '1', 'Year', '11000'),
+      ]),
       p('24', '1', 'spa', 'Spa Relax', ['Active', 'Spa Week', '2027-06-30'], [d('241', '1', 'Month', '2500', '2000')]),
       p('25', '1', 'swim', 'Swim Basics', null, [d('251', '3', 'Month', '4500')]),
       p('26', '1', 'pt', 'Personal Training', null, [d('261', '1', 'Month', '5000'), d('262', '3', 'Month', '13500')]),
-      p('22', '2', 'gym', 'Couple Pack', ['Active', 'Two for One', '2027-03-31'], [d('221', '1', 'Month', '2600', '2000'), d('222', '3', 'Month', '7000', '6000')]),
+      p(
+        '22',
+        '2',
+        'gym',
+        'Couple Pack',
+        ['Active', 'Two for One', '2027-03-31'],
+        [d('221', '1', 'Month', '2600', '2000'), d('222', '3', 'Month', '7000', '6000')],
+      ),
       p('27', '2', 'gym', 'Gym Floor Sec 7', null, [d('271', '1', 'Month', '1300'), d('272', '12', 'Month', '12000')]),
       p('28', '2', 'slim', 'Slim Fit', ['Active', 'New Year', '2027-01-31'], [d('281', '3', 'Month', '6000', '5200')]),
       p('29', '3', 'gym', 'Gym Floor Sec 38', null, [d('291', '1', 'Month', '1400'), d('292', '3', 'Month', '3900')]),
       p('30', '3', 'swim', 'Aqua Pro', ['Active', 'Pool Opening', '2027-05-15'], [d('301', '1', 'Month', '3000', '2500')]),
     ],
     owned: [
-      ownedRow('5', '101', '23', 'Gym Floor', '3 Month', '2026-01-10', '2026-04-09', '3400', '612', '4012', { gym_session: '36', pt_session: '0' }, 'a1b2c3d4e5f60718'),
-      ownedRow('6', '101', '26', 'Personal Training', '1 Month', '2026-11-01', '2026-11-30', '5000', '900', '5900', { gym_session: '12', pt_session: '12' }, '0f1e2d3c4b5a6978'),
+      ownedRow(
+        '5',
+        '101',
+        '23',
+        'Gym Floor',
+        '3 Month',
+        '2026-01-10',
+        '2026-04-09',
+        '3400',
+        '612',
+        '4012',
+        { gym_session: '36', pt_session: '0' },
+        'a1b2c3d4e5f60718',
+      ),
+      ownedRow(
+        '6',
+        '101',
+        '26',
+        'Personal Training',
+        '1 Month',
+        '2026-11-01',
+        '2026-11-30',
+        '5000',
+        '900',
+        '5900',
+        { gym_session: '12', pt_session: '12' },
+        '0f1e2d3c4b5a6978',
+      ),
     ],
     lastPlan: { '101': '5' },
     ptTrainers: [

@@ -215,7 +215,9 @@ export const testRoutes: Record<string, TestRoute> = {
     const id = memberId(state, body);
     const data = plansData(state);
     const rows = (Array.isArray(body?.rows) ? body.rows : []) as Record<string, unknown>[];
-    data.owned = data.owned.filter((x) => x.member_id !== id).concat(rows.map((r) => ({ invoice: {}, ...r, member_id: id }) as unknown as OwnedPlanRow));
+    data.owned = data.owned
+      .filter((x) => x.member_id !== id)
+      .concat(rows.map((r) => ({ invoice: {}, ...r, member_id: id }) as unknown as OwnedPlanRow));
     return true;
   },
   // { mobile, reply }: what "home/membership_plane_status" answers that member.

@@ -32,7 +32,9 @@ import { OwnedPlan, shown, shownDate, subscriptionLabel } from '../../services/r
         </tr>
         <tr class="op-row op-total">
           <td><b>Total</b></td>
-          <td class="op-amount"><b>Rs {{ total() }}</b></td>
+          <td class="op-amount">
+            <b>Rs {{ total() }}</b>
+          </td>
         </tr>
       </table>
     </div>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { OwnedPlanCard } from '../../app/components/owned-plan-card';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';

@@ -1,5 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonContent, IonIcon, IonNav } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
@@ -34,11 +47,13 @@ export class MembershipAndPlansDetailPage implements OnInit {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly checkout = inject(GatewayCheckout).session();
 
-  readonly planParam = input<unknown>(undefined, { alias: 'plan_data' });
-  readonly orgParam = input<unknown>(undefined, { alias: 'org_data' });
+  /** The plan: a plan card's record, a Home offer or a renewal. */
+  readonly plan_data = input<unknown>();
+  /** The plan's centre; none when Home opens an offer. */
+  readonly org_data = input<unknown>();
 
-  plan_data: PlanRef = {};
-  org_data: unknown = undefined;
+  plan: PlanRef = {};
+  org: unknown = undefined;
   readonly durations = signal<PlanDuration[]>([]);
   readonly profile = signal<Record<string, unknown> | null>(null);
   readonly swiperReady = signal(false);
@@ -48,7 +63,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
 
   readonly showPay = computed(() => {
     const p = this.profile();
-    return p !== null && this.org_data !== undefined && this.org_data !== null && sameValue(p['organization_id'], this.org_data);
+    return p !== null && this.org !== undefined && this.org !== null && sameValue(p['organization_id'], this.org);
   });
   readonly showRegister = computed(() => {
     const p = this.profile();
@@ -69,9 +84,9 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const plan = this.planParam();
-    this.plan_data = isRecord(plan) ? plan : {};
-    this.org_data = this.orgParam();
+    const plan = this.plan_data();
+    this.plan = isRecord(plan) ? plan : {};
+    this.org = this.org_data();
     this.get_details();
   }
 
@@ -84,7 +99,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   private async loadDurations(): Promise<void> {
     let reply: unknown;
     try {
-      reply = await this.sp.db_request(this.plan_data.id, 'home/membership_detail');
+      reply = await this.sp.db_request(this.plan.id, 'home/membership_detail');
     } catch {
       return;
     }
@@ -119,7 +134,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   /** The plan checkout; after either return page this screen leaves its stack. */
   openebpage_a(profile: Record<string, unknown>): void {
     const close = () => void this.closeSelf();
-    this.checkout.start(membershipCheckout(profile, this.amount, [profile['id'], this.plan_data.id, this.duration_id, 0, 0]), {
+    this.checkout.start(membershipCheckout(profile, this.amount, [profile['id'], this.plan.id, this.duration_id, 0, 0]), {
       afterSuccess: close,
       afterFailure: close,
     });

@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Screens } from '../../app/screens';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
@@ -20,7 +27,9 @@ import { ServiceProvider } from '../../services/service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="expired-content">
-      <h2 class="expired-heading">Your Last Plan <span class="plan-name">{{ name() }}</span> is Expired.</h2>
+      <h2 class="expired-heading">
+        Your Last Plan <span class="plan-name">{{ name() }}</span> is Expired.
+      </h2>
       <div class="box start">Plan Start Date : {{ v('plan_start_date') }}</div>
       <div class="box end">Plan End Date : {{ v('plan_end_date') }}</div>
       <div class="box duration">Plan Duration : {{ v('plan_duration') }}</div>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { onScreenEntered } from '../../app/nav.service';
 import { LatestRequest } from '../../services/latest-request';
@@ -30,8 +30,9 @@ export class PlanInvoicePage implements OnInit {
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
   private readonly req = new LatestRequest(inject(DestroyRef));
 
-  readonly invIdParam = input<unknown>(undefined, { alias: 'inv_id' });
-  inv_id: unknown = undefined;
+  /** The owned plan's id, sent back as received. */
+  readonly inv_id = input<unknown>();
+  private invoiceId: unknown = undefined;
 
   /** Empty until the first reply; null after a reply that is no invoice. */
   readonly data = signal<PlanInvoice | null>({});
@@ -50,12 +51,12 @@ export class PlanInvoicePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.inv_id = this.invIdParam();
+    this.invoiceId = this.inv_id();
   }
 
   async get_inv_detail(): Promise<void> {
     const ticket = this.req.next();
-    const pending = this.sp.db_request(this.inv_id, 'home/get_inv_detail');
+    const pending = this.sp.db_request(this.invoiceId, 'home/get_inv_detail');
     this.overlay.show();
     let reply: unknown;
     try {

@@ -1,5 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeScreen } from '../../app/close-screen';
 import { sameValue } from '../../services/profile';
 import { GatewayCheckout } from '../../services/gateway-checkout';
@@ -66,15 +74,18 @@ export class SelectTrainerPage implements OnInit {
   private readonly checkout = inject(GatewayCheckout).session();
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
-  readonly amountParam = input<unknown>(undefined, { alias: 'amount' });
-  readonly customerParam = input<unknown>(undefined, { alias: 'c_detail' });
-  readonly idParam = input<unknown>(undefined, { alias: 'id' });
-  readonly planParam = input<unknown>(undefined, { alias: 'plan_data' });
+  /** The amount to charge, as the opener computed it. */
+  readonly amount = input<unknown>();
+  /** The payer's profile. */
+  readonly c_detail = input<unknown>();
+  /** The plan duration's id. */
+  readonly id = input<unknown>();
+  readonly plan_data = input<unknown>();
 
-  amount: unknown = undefined;
-  c_detail: Record<string, unknown> | null = null;
-  id: unknown = undefined;
-  plan_data: Record<string, unknown> | null = null;
+  private charge: unknown = undefined;
+  private payer: Record<string, unknown> | null = null;
+  private durationId: unknown = undefined;
+  private plan: Record<string, unknown> | null = null;
 
   readonly trainers = signal<PtTrainer[]>([]);
   /** The chosen trainer's id as the picker gives it; the empty text for "Select One". */
@@ -90,12 +101,12 @@ export class SelectTrainerPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.amount = this.amountParam();
-    const c = this.customerParam();
-    this.c_detail = isRecord(c) ? c : null;
-    this.id = this.idParam();
-    const p = this.planParam();
-    this.plan_data = isRecord(p) ? p : null;
+    this.charge = this.amount();
+    const c = this.c_detail();
+    this.payer = isRecord(c) ? c : null;
+    this.durationId = this.id();
+    const p = this.plan_data();
+    this.plan = isRecord(p) ? p : null;
   }
 
   async get_pt_trainer_details(): Promise<void> {
@@ -126,10 +137,10 @@ export class SelectTrainerPage implements OnInit {
 
   /** The personal-training checkout; without a payer, plan or amount to charge a tap does nothing. */
   openebpage_a(trainerId: unknown, slotId: unknown): void {
-    const payer = this.c_detail;
-    if (!payer || !this.plan_data || shown(this.amount) === '') return;
+    const payer = this.payer;
+    if (!payer || !this.plan || shown(this.charge) === '') return;
     const close = () => void (this.destroyed ? undefined : closeScreen(this.host));
-    this.checkout.start(membershipCheckout(payer, this.amount, [payer['id'], this.plan_data['id'], this.id, trainerId, slotId]), {
+    this.checkout.start(membershipCheckout(payer, this.charge, [payer['id'], this.plan['id'], this.durationId, trainerId, slotId]), {
       afterSuccess: close,
       afterFailure: close,
     });

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { decodePlanLists, decodePtTrainers, durationTitle, planAmount, productInfo, sessionShown, shownDate, storedCentre, subscriptionLabel } from './plans';
+import {
+  decodePlanLists,
+  decodePtTrainers,
+  durationTitle,
+  planAmount,
+  productInfo,
+  sessionShown,
+  shownDate,
+  storedCentre,
+  subscriptionLabel,
+} from './plans';
 
 describe('plan rules', () => {
   it.each([
@@ -32,7 +42,11 @@ describe('plan rules', () => {
   });
 
   it('labels owned plans by exact duration text', () => {
-    expect(['1 Month', '3 Month', '6 Month', '1 Year', '12 Month', '2 Month', '1 month', '12 Months', 'toString', undefined].map(subscriptionLabel)).toEqual([
+    expect(
+      ['1 Month', '3 Month', '6 Month', '1 Year', '12 Month', '2 Month', '1 month', '12 Months', 'toString', undefined].map(
+        subscriptionLabel,
+      ),
+    ).toEqual([
       'Monthly Subscription',
       'Quarterly Subscription',
       'Half Yearly Subscription',
@@ -47,15 +61,35 @@ describe('plan rules', () => {
   });
 
   it('hides a class count only when it is 0 as a number', () => {
-    expect([0, '0', '', ' ', '00', 12, '12', undefined, null, 'x'].map(sessionShown)).toEqual([false, false, false, false, false, true, true, true, true, true]);
+    expect([0, '0', '', ' ', '00', 12, '12', undefined, null, 'x'].map(sessionShown)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('picks centre 1 for anything that is not 1, 2 or 3', () => {
-    expect([undefined, null, '', 0, '0', '1', 2, '2', 3, '3', '3.0', 4, 'x', [3]].map(storedCentre)).toEqual([1, 1, 1, 1, 1, 1, 2, 2, 3, 3, 3, 1, 1, 1]);
+    expect([undefined, null, '', 0, '0', '1', 2, '2', 3, '3', '3.0', 4, 'x', [3]].map(storedCentre)).toEqual([
+      1, 1, 1, 1, 1, 1, 2, 2, 3, 3, 3, 1, 1, 1,
+    ]);
   });
 
   it('shows local days and nothing for empty dates', () => {
-    expect(['2026-12-31', '2026-12-31 23:59:59', '0000-00-00', '', undefined, '2026-02-30'].map(shownDate)).toEqual(['31 Dec 2026', '31 Dec 2026', '', '', '', '']);
+    expect(['2026-12-31', '2026-12-31 23:59:59', '0000-00-00', '', undefined, '2026-02-30'].map(shownDate)).toEqual([
+      '31 Dec 2026',
+      '31 Dec 2026',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('joins product info fields as received', () => {
