@@ -517,7 +517,7 @@ describe('Expired membership and renewal', () => {
     const screen = page.locator('page-membership-detail').last();
     await screen.locator('.plan-name', { hasText: /\S/ }).waitFor();
     expect(await screen.locator('ion-title').textContent()).toBe('Membership Detail');
-    expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan Gold Core Plan is Expired.');
+    expect((await screen.locator('.expired-heading').textContent())?.trim()).toBe('Your Last Plan Gold Core Plan is Expired.');
     expect(await screen.locator('.box').allTextContents()).toEqual([
       'Plan Start Date : 2026-01-10',
       'Plan End Date : 2026-04-09',
@@ -545,7 +545,7 @@ describe('Expired membership and renewal', () => {
     const screen = page.locator('page-membership-detail').last();
     await waitFor(async () => (await count(server, 'home/membership_plane_status')) === 1);
     await page.waitForTimeout(300);
-    expect(await screen.locator('.expired-heading').textContent()).toBe('Your Last Plan  is Expired.');
+    expect((await screen.locator('.expired-heading').textContent())?.trim()).toBe('Your Last Plan  is Expired.');
     expect(await screen.locator('.box').allTextContents()).toEqual([
       'Plan Start Date : ',
       'Plan End Date : ',
