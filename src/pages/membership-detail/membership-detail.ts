@@ -58,6 +58,7 @@ import { ServiceProvider } from '../../services/service';
     }
     .renew-button {
       margin-top: 24px;
+      text-transform: none;
       --background: var(--ion-color-danger);
     }
   `,

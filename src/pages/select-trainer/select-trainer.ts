@@ -64,6 +64,7 @@ import { ServiceProvider, isRecord } from '../../services/service';
       margin-top: 16px;
     }
     .slot {
+      text-transform: none;
       --background: var(--ion-color-danger);
     }
   `,
