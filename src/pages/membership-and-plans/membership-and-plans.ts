@@ -50,6 +50,8 @@ export class MembershipAndPlansPage {
 
   /** Every entry returns to the member's own centre. */
   async entered(): Promise<void> {
+    // One overlay at a time: an entry's overlay still up from the entry before gives way to this one.
+    this.overlay.close();
     this.overlay.show();
     let stored: unknown;
     try {

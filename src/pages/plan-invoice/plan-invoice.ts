@@ -57,6 +57,8 @@ export class PlanInvoicePage implements OnInit {
   async get_inv_detail(): Promise<void> {
     const ticket = this.req.next();
     const pending = this.sp.db_request(this.invoiceId, 'home/get_inv_detail');
+    // One overlay at a time: an entry's overlay still up from the entry before gives way to this one.
+    this.overlay.close();
     this.overlay.show();
     let reply: unknown;
     try {
