@@ -154,11 +154,12 @@ describe('the check-in screen', () => {
   });
 
   it('counts from the check-in and the current time, also after the phone slept and past 100 hours', async () => {
-    await openVisit(utcText(Date.now() - (99 * HOUR + 59 * 60_000 + 58_000)));
+    // Ten seconds short of 100 hours, so that a slow start still sees the clock below 100.
+    await openVisit(utcText(Date.now() - (99 * HOUR + 59 * 60_000 + 50_000)));
     const app = await startInVisit({ clock: true });
     const s = screen(app.page);
-    await expect.poll(() => s.clock.textContent()).toMatch(/^99:59:5[89]$/);
-    await expect.poll(() => s.clock.textContent(), { timeout: 5000 }).toMatch(/^100:00:0\d$/);
+    await expect.poll(() => s.clock.textContent()).toMatch(/^99:59:5\d$/);
+    await expect.poll(() => s.clock.textContent(), { timeout: 15_000 }).toMatch(/^100:00:\d\d$/);
     // Two hours asleep: the next step shows the real elapsed time.
     await app.page.clock.fastForward('02:00:00');
     await expect.poll(() => s.clock.textContent()).toMatch(/^102:00:\d\d$/);

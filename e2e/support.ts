@@ -70,8 +70,11 @@ export class StandIn {
     return path ? all.filter((r) => r.path === path) : all;
   }
 
-  /** The next `times` requests of `path` get this status and raw body. */
-  fault(path: string, opts: { status?: number; body?: string; times?: number } = {}): Promise<unknown> {
+  /**
+   * The next `times` requests of `path` get this status and raw body, or with `kind` "destroy"
+   * a dropped connection, with "hang" no answer at all.
+   */
+  fault(path: string, opts: { status?: number; body?: string; times?: number; kind?: 'status' | 'destroy' | 'hang' } = {}): Promise<unknown> {
     return this.control('fault', { path, ...opts });
   }
 

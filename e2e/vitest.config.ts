@@ -12,5 +12,7 @@ export default defineConfig({
     retry: 1,
     fileParallelism: true,
     reporters: ['default'],
+    // Clears the fault walk's results before the run and prints their table after it.
+    globalSetup: ['e2e/fault-walk/summary.ts'],
   },
 });

@@ -12,10 +12,18 @@ const SETTINGS = {
   VELORA_MERCHANT_KEY: 'merchant_key',
   VELORA_MERCHANT_SALT: 'merchant_salt',
   VELORA_APP_VERSION: 'app_version',
+  VELORA_REQUEST_TIMEOUT_MS: 'request_timeout_ms',
 };
 
 const dev = process.argv.includes('--dev');
+// The browser-test build: screens opened with navigation parameters from the address, and a
+// request timeout short enough for the tests (unless VELORA_REQUEST_TIMEOUT_MS says otherwise).
+const testBuild = process.argv.includes('--test');
 const settings = {};
+if (testBuild) {
+  settings.test_hooks = '1';
+  settings.request_timeout_ms = '6000';
+}
 for (const [env, key] of Object.entries(SETTINGS)) {
   if (process.env[env]) settings[key] = process.env[env];
 }

@@ -37,8 +37,9 @@ if (only !== 'e2e') {
 }
 
 if (only !== 'unit') {
-  // The browser tests run against the production build, as the phone gets it.
-  if (run('node', ['scripts/build.mjs']) !== 0) {
+  // The browser tests run against the production build, as the phone gets it, with the test
+  // build's short request timeout and its address hook for navigation parameters.
+  if (run('node', ['scripts/build.mjs', '--test']) !== 0) {
     console.error('build failed');
     broken = true;
   } else {

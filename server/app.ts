@@ -71,11 +71,17 @@ export interface LoggedRequest {
   authorization: string | null;
   contentType: string | null;
   at: number;
+  /** The status answered; absent while unanswered, 0 for a dropped connection. */
+  status?: number;
 }
+
+/** How a faulted request is answered: a status and raw body, a dropped connection, or never. */
+type FaultKind = 'status' | 'destroy' | 'hang';
 
 interface Fault {
   path: string;
   times: number;
+  kind: FaultKind;
   status: number;
   body: string;
 }
@@ -131,6 +137,12 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
   let delays: Delay[] = [];
+  // Requests a "hang" fault never answers; dropped on reset and close.
+  let hung = new Set<ServerResponse>();
+  function dropHung(): void {
+    for (const r of hung) r.destroy();
+    hung = new Set();
+  }
 
   const routes: Record<string, RouteDef> = {};
   const testRoutes: Record<string, TestRoute> = {};
@@ -157,13 +169,22 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const raw = await readBody(req);
     const authorization = header(req, 'authorization');
-    log.push({ path, body: raw, authorization, contentType: header(req, 'content-type'), at: Date.now() });
+    const entry: LoggedRequest = { path, body: raw, authorization, contentType: header(req, 'content-type'), at: Date.now() };
+    log.push(entry);
+    res.on('finish', () => (entry.status = res.statusCode));
 
     const delay = take(delays, path);
     if (delay) await new Promise((r) => setTimeout(r, delay.ms));
     const fault = take(faults, path);
     if (fault) {
-      send(res, fault.status, fault.body, 'application/json');
+      if (fault.kind === 'destroy') {
+        entry.status = 0;
+        req.socket.destroy();
+      } else if (fault.kind === 'hang') {
+        hung.add(res);
+      } else {
+        send(res, fault.status, fault.body, 'application/json');
+      }
       return;
     }
 
@@ -229,6 +250,7 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
         log = [];
         faults = [];
         delays = [];
+        dropHung();
         sendJson(res, 200, true);
         return;
       case 'log':
@@ -239,7 +261,13 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
         sendJson(res, 200, true);
         return;
       case 'fault':
-        faults.push({ path: body.path, times: body.times ?? 1, status: body.status ?? 500, body: body.body ?? '{"error":"injected"}' });
+        faults.push({
+          path: body.path,
+          times: body.times ?? 1,
+          kind: body.kind === 'destroy' || body.kind === 'hang' ? body.kind : 'status',
+          status: body.status ?? 500,
+          body: body.body ?? '{"error":"injected"}',
+        });
         sendJson(res, 200, true);
         return;
       case 'delay':
@@ -403,6 +431,7 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
     },
     close() {
       return new Promise((r) => {
+        dropHung();
         server.closeAllConnections?.();
         server.close(() => r());
       });

@@ -15,6 +15,7 @@ import { BackButtonRule } from './back-button';
 import { NavService } from './nav.service';
 import { ScreenName, findBySegment } from './registry';
 import { Screens } from './screens';
+import { testAddress } from './test-address';
 
 export const DEFAULT_BAG_ITEMS = ['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel'];
 
@@ -55,6 +56,7 @@ export class MyApp implements AfterViewInit {
     void this.statusBar.lightContent('#000').catch(() => undefined);
     void this.checkAppVersion();
     void this.writeDefaultBag();
+    if (this.constants.test_hooks && this.openTestAddress()) return;
     const opened = findBySegment(addressSegment());
     if (opened) {
       void this.setRoot(opened.name);
@@ -67,6 +69,23 @@ export class MyApp implements AfterViewInit {
       return;
     }
     void this.chooseRootPage();
+  }
+
+  /** The test build's address with navigation parameters; false when the address is a plain one. */
+  private openTestAddress(): boolean {
+    const t = typeof location === 'undefined' ? null : testAddress(location.hash);
+    const target = t ? findBySegment(t.segment) : undefined;
+    if (!t || !target) return false;
+    const under = t.over ? findBySegment(t.over) : undefined;
+    void (async () => {
+      if (under) {
+        await this.setRoot(under.name);
+        while (!(await this.screens.pushOnRoot(target.name, t.params))) await new Promise((r) => setTimeout(r, 200));
+      } else {
+        await this.setRoot(target.name, t.params);
+      }
+    })();
+    return true;
   }
 
   /** Compares the installed version with the server's and offers the store page when they differ. */
@@ -163,10 +182,10 @@ export class MyApp implements AfterViewInit {
       });
   }
 
-  private async setRoot(page: ScreenName): Promise<void> {
+  private async setRoot(page: ScreenName, params?: Record<string, unknown>): Promise<void> {
     this.rootPage = page;
     // A chunk that fails to load goes to the error handler; try again rather than stay blank.
-    while (!(await this.screens.open(page, (cls) => this.nav.setRootPage(cls)))) {
+    while (!(await this.screens.open(page, (cls) => this.nav.setRootPage(cls, params)))) {
       await new Promise((r) => setTimeout(r, 500));
     }
     this.screens.prefetch();

@@ -22,6 +22,10 @@ export interface BuildSettings {
   merchant_salt: string;
   /** The installed version that the browser build reports (the phone reads its own). */
   app_version: string;
+  /** How long a server request may go unanswered before it fails, in ms. */
+  request_timeout_ms: string;
+  /** "1" in the browser-test build: the address may also carry a screen's navigation parameters. */
+  test_hooks: string;
 }
 
 declare const VELORA_BUILD: Partial<BuildSettings> | undefined;
@@ -37,6 +41,8 @@ const DEFAULTS: BuildSettings = {
   merchant_key: 'standin-key',
   merchant_salt: 'standin-salt',
   app_version: '1.0.0',
+  request_timeout_ms: '30000',
+  test_hooks: '',
 };
 
 const injected: Partial<BuildSettings> = typeof VELORA_BUILD !== 'undefined' && VELORA_BUILD ? VELORA_BUILD : {};

@@ -14,6 +14,15 @@ export class ConstantProvider {
   readonly merchant_key = this.settings.merchant_key;
   readonly merchant_salt = this.settings.merchant_salt;
   readonly app_version = this.settings.app_version;
+  /** A request not answered within this many ms fails. */
+  readonly request_timeout_ms = timeoutOf(this.settings.request_timeout_ms);
+  readonly test_hooks = this.settings.test_hooks === '1';
   /** The member shell's double-press flag: 1 from a first press on Home until 2500 ms later. */
   backButton = 0;
+}
+
+/** A positive whole number of ms, else the standard 30 s. */
+export function timeoutOf(text: string): number {
+  const n = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : 30_000;
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, StoreBackend } from '../platform/storage';
-import { ConstantProvider } from './constant';
+import { ConstantProvider, timeoutOf } from './constant';
 import { HttpTransport, TransportReply } from './http-transport';
 import { DebugLog } from './debug-log';
 import { RequestError, ServiceProvider } from './service';
@@ -72,6 +72,43 @@ describe('ServiceProvider', () => {
     await sp.db_request(value, 'home/x');
     expect(http.sent[0].url).toBe(base + 'home/x');
     expect(http.sent[0].body).toBe(body);
+  });
+
+  it('fails a request that gets no answer within the timeout, and stores nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = new Promise<TransportReply>(() => undefined);
+      let signal: AbortSignal | undefined;
+      http.post = async (_u: string, _b: string, _h: Record<string, string>, s?: AbortSignal) => {
+        signal = s;
+        return never;
+      };
+      const ms = TestBed.inject(ConstantProvider).request_timeout_ms;
+      const login = sp.login({ mobile: '1', otp: 2 });
+      const outcome = login.then(
+        () => 'completed',
+        (e: unknown) => (e instanceof RequestError ? e.message : 'other'),
+      );
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatch(/applogin\/app_submit: no answer within \d+ ms/);
+      expect(signal?.aborted).toBe(true);
+      expect(backend.data.has('token')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['', 30_000],
+    ['6000', 6000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['soon', 30_000],
+  ])('reads the timeout setting %j as %d ms', (text, ms) => {
+    expect(timeoutOf(text)).toBe(ms);
   });
 
   it('sends "Bearer " and the stored token, read afresh for every request', async () => {

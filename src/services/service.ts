@@ -112,10 +112,24 @@ export class ServiceProvider {
     const text = JSON.stringify(body === undefined ? null : body);
     if (quiet === 'logged') this.log.write('request', path, text);
     let reply;
+    // A server that never answers must not leave the caller waiting for ever.
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+        reject(new Error('no answer in time'));
+      }, this.constants.request_timeout_ms);
+    });
     try {
-      reply = await this.http.post(this.constants.server_url + path, text, headers);
+      reply = await Promise.race([this.http.post(this.constants.server_url + path, text, headers, abort.signal), deadline]);
     } catch (err) {
-      throw new RequestError(`${path}: ${err instanceof Error ? err.message : 'network failure'}`, 0);
+      const why = timedOut ? `no answer within ${this.constants.request_timeout_ms} ms` : err instanceof Error ? err.message : 'network failure';
+      throw new RequestError(`${path}: ${why}`, 0);
+    } finally {
+      clearTimeout(timer);
     }
     if (reply.status < 200 || reply.status > 299) {
       throw new RequestError(`${path}: status ${reply.status}`, reply.status);

@@ -62,10 +62,11 @@ export class CustomerDetailPage {
   }
 
   async get_cust_detail(): Promise<void> {
-    const reply = await this.profile.load();
-    if (!reply) return;
+    const answer = await this.profile.answer();
+    if (!answer) return;
+    // Any reply ends the wait; one that is not a profile record leaves the card as it was.
     this.overlay.close();
-    this.data.set(reply);
+    if (answer.profile) this.data.set(answer.profile);
   }
 
   go_to_edit(): void {

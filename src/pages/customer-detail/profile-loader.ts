@@ -1,4 +1,5 @@
 import { DestroyRef } from '@angular/core';
+import { LatestReply } from '../../services/latest';
 import { ServiceProvider, isRecord } from '../../services/service';
 
 /** The member's profile as "home/customer_profile" gives it. */
@@ -13,8 +14,7 @@ export const CS_DATA = 'cs_data';
  * profile record all count as no reply (null), as does a failed request.
  */
 export class ProfileLoader {
-  private sent = 0;
-  private applied = 0;
+  private readonly replies = new LatestReply();
   private destroyed = false;
 
   constructor(
@@ -25,15 +25,24 @@ export class ProfileLoader {
   }
 
   async load(): Promise<CustomerProfile | null> {
-    const seq = ++this.sent;
+    return (await this.answer())?.profile ?? null;
+  }
+
+  /**
+   * Null when the request failed, or its reply came for a screen that has gone or was
+   * overtaken; else the answer, whose `profile` is null when the reply is not a profile record.
+   */
+  async answer(): Promise<{ profile: CustomerProfile | null } | null> {
+    const ticket = this.replies.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(0, 'home/customer_profile');
     } catch {
       return null;
     }
-    if (this.destroyed || seq < this.applied || !isRecord(reply)) return null;
-    this.applied = seq;
-    return reply;
+    if (this.destroyed) return null;
+    if (!isRecord(reply)) return this.replies.isOvertaken(ticket) ? null : { profile: null };
+    if (!this.replies.accept(ticket)) return null;
+    return { profile: reply };
   }
 }

@@ -1,80 +1,40 @@
-import {
-  AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
-import { loadSwiper } from '../../app/components/swiper';
 import { Carousel } from '../../app/components/carousel';
-import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { LogoHeader } from '../../app/components/logo-header';
+import { loadSwiper } from '../../app/components/swiper';
+import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { onScreenEntered } from '../../app/nav.service';
-import { HealthDataType, HealthSample, HealthService } from '../../platform/health';
-import { PushEvent, PushService } from '../../platform/push';
-import { ScanResult, ScannerService } from '../../platform/scanner';
-import { KeyValueStore } from '../../platform/storage';
-import { ConstantProvider } from '../../services/constant';
-import { DebugLog } from '../../services/debug-log';
-import { isoLocalDate, titleCase } from '../../services/format';
-import { sameValue } from '../../services/profile';
-import { ServiceProvider, isRecord } from '../../services/service';
-import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { ScreenName } from '../../app/registry';
 import { Screens } from '../../app/screens';
-import {
-  OfferSlide,
-  asText,
-  centreTag,
-  distanceText,
-  glassCount,
-  isSameGlassDay,
-  isTrueReply,
-  my_func,
-  offerSlides,
-  recordsOf,
-  startOfDay,
-  sumValues,
-  wholeUp,
-} from './home-rules';
+import { KeyValueStore } from '../../platform/storage';
+import { titleCase } from '../../services/format';
+import { LatestReply } from '../../services/latest';
+import { sameValue } from '../../services/profile';
+import { PushRegistration } from '../../services/push-registration';
+import { ServiceProvider, isRecord } from '../../services/service';
+import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
+import { askFor } from './home-ask';
+import { CheckInHost, HomeCheckIn } from './home-checkin';
+import { HomeHealth, minutesBetween } from './home-health';
+import { HomeOffers } from './home-offers';
+import { asText, centreTag, my_func } from './home-rules';
+import { HomeWater } from './home-water';
 
 void loadSwiper().catch(() => undefined);
 addIcons({ add, remove, 'alarm-outline': alarmOutline, 'caret-down': caretDown, 'chevron-forward': chevronForward });
 
-/** A workout suggestion (`id`, `workout_name`, `img` under "Workouts/"). */
-export type WorkoutItem = Record<string, any>;
-/** An offer banner record; `id` is the plan on offer. */
-export type MembershipOffer = Record<string, any>;
-
-/** Home screens that set up push, oldest first: only the newest posts a registration. */
-const pushHolders: HomePage[] = [];
-
-/** Counts requests of one kind, so that only the reply to the latest is applied. */
-class Latest {
-  private n = 0;
-  next(): number {
-    return ++this.n;
-  }
-  is(ticket: number): boolean {
-    return ticket === this.n;
-  }
-}
-
-/** The member's dashboard of the day: the Home tab's first screen. */
+/**
+ * The member's dashboard of the day: the Home tab's first screen. Its parts
+ * live beside it: the health figures, the water card, the check-in road, the
+ * suggestions and offers, and push registration (a service).
+ */
 @Component({
   selector: 'page-home',
   standalone: true,
@@ -84,43 +44,43 @@ class Latest {
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
-export class HomePage implements AfterViewInit {
+export class HomePage implements AfterViewInit, CheckInHost {
   static readonly registryName = 'HomePage';
   private readonly sp = inject(ServiceProvider);
-  private readonly constants = inject(ConstantProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly alerts = inject(AlertController);
-  private readonly platform = inject(Platform);
-  private readonly health = inject(HealthService);
-  private readonly push = inject(PushService);
-  private readonly scanner = inject(ScannerService);
-  private readonly log = inject(DebugLog);
+  private readonly pushes = inject(PushRegistration);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
   private readonly content = viewChild(IonContent);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
+  private destroyed = false;
+  readonly alive = (): boolean => !this.destroyed;
+  private readonly ask = askFor(this.sp, this.alive);
+  private readonly figures = new HomeHealth(this.alive);
+  private readonly water = new HomeWater(this.alive);
+  private readonly checkIn = new HomeCheckIn(this);
+  private readonly carousels = new HomeOffers(this.ask, (page, params) => this.open(page, params));
+
   /** The latest profile reply. */
-  readonly data = signal<Record<string, any>>({});
+  readonly data = signal<Record<string, unknown>>({});
   /** The profile id of the reply to the request made when this screen was created. */
   id: unknown = '';
-  readonly workout = signal<WorkoutItem[]>([]);
-  readonly offers = signal<MembershipOffer[]>([]);
-  readonly offers_image = signal<OfferSlide[]>([]);
-  readonly offers_url = signal('');
+  readonly workout = this.carousels.workout;
+  readonly offers = this.carousels.offers;
+  readonly offers_image = this.carousels.offers_image;
+  readonly offers_url = this.carousels.offers_url;
+  readonly workoutsUrl = this.carousels.workoutsUrl;
   readonly active_chart = signal<'' | 'active'>('');
   readonly chart = signal<WeightChartData>(EMPTY_WEIGHT_CHART);
-  /** Null until the stored count has been read. */
-  readonly water_glass = signal<number | null>(null);
+  readonly water_glass = this.water.water_glass;
   notification_data: unknown = {};
   readonly member_ship_status = signal<unknown>({});
-  barcodeData: ScanResult | null = null;
-  readonly steps = signal(0);
-  readonly cal = signal(0);
-  readonly distance = signal<number | string>(0);
+  readonly steps = this.figures.steps;
+  readonly cal = this.figures.cal;
+  readonly distance = this.figures.distance;
 
-  readonly workoutsUrl = this.constants.upload_url + 'Workouts/';
   readonly showQr = computed(() => sameValue(this.member_ship_status(), '1') || sameValue(this.member_ship_status(), '2'));
   readonly picture = computed(() => asText(this.data()['profile_pic']) ?? '');
   readonly name = computed(() => this.title(this.data()['name']));
@@ -129,20 +89,16 @@ export class HomePage implements AfterViewInit {
   /** The picture failed to load: show the empty circle instead. */
   readonly pictureBroken = signal('');
 
-  private destroyed = false;
-  private readonly profileReq = new Latest();
-  private readonly chartReq = new Latest();
-  private readonly workoutReq = new Latest();
-  private readonly offersReq = new Latest();
-  private readonly waterInfoReq = new Latest();
-  private readonly healthLoad = new Latest();
-  private readonly glassRead = new Latest();
+  private readonly profileReq = new LatestReply();
+  private readonly chartReq = new LatestReply();
+  private readonly waterInfoReq = new LatestReply();
   private stopPush: (() => void) | null = null;
   /** A scan, a check-in or a push of another screen is under way: further taps do nothing until it is done. */
-  private busy = false;
+  busy = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.teardown());
+    this.checkIn.goAdcin = () => this.goAdcin();
     onScreenEntered(() => this.entered());
     void this.loadProfileOnCreate();
     void this.membership_status();
@@ -161,11 +117,9 @@ export class HomePage implements AfterViewInit {
     void this.get_data();
     this.chart.set(EMPTY_WEIGHT_CHART);
     void this.weight_info();
-    void this.waterDayRule();
+    void this.water.waterDayRule();
     void this.loadProfileOnEntry();
-    void this.loadWorkouts();
-    this.offers_url.set(this.constants.upload_url + 'membership_offers/');
-    void this.loadOffers();
+    this.carousels.load();
   }
 
   private async loadProfileOnCreate(): Promise<void> {
@@ -201,35 +155,6 @@ export class HomePage implements AfterViewInit {
     if (r) this.notification_data = r.reply;
   }
 
-  private async loadWorkouts(): Promise<void> {
-    const r = await this.ask('home/dashboard', this.workoutReq);
-    if (r?.latest) this.workout.set(recordsOf(r.reply));
-  }
-
-  private async loadOffers(): Promise<void> {
-    const r = await this.ask('home/get_offers', this.offersReq);
-    if (!r?.latest) return;
-    const offers = recordsOf(r.reply);
-    this.offers.set(offers);
-    this.offers_image.set(offers.length > 0 ? offerSlides(offers) : []);
-  }
-
-  /**
-   * Posts 0 to `path`. Null when the request failed or the screen has gone; else
-   * the reply, and whether it answers the latest request of its kind.
-   */
-  private async ask(path: string, kind?: Latest): Promise<{ reply: unknown; latest: boolean } | null> {
-    const ticket = kind?.next() ?? 0;
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(0, path);
-    } catch {
-      return null;
-    }
-    if (this.destroyed) return null;
-    return { reply, latest: !kind || kind.is(ticket) };
-  }
-
   // ---- weight card ----
 
   show_chart(): void {
@@ -253,62 +178,38 @@ export class HomePage implements AfterViewInit {
 
   // ---- water card ----
 
-  /** Today's count, or a fresh count of 0 when the stored one belongs to another day. */
-  private async waterDayRule(): Promise<void> {
-    const ticket = this.glassRead.next();
-    const today = isoLocalDate(new Date());
-    const day = await this.store.get('t_date');
-    if (isSameGlassDay(day, today)) {
-      const count = glassCount(await this.store.get('water_glass'));
-      // A tap while the store was read has the newer count.
-      if (!this.destroyed && this.glassRead.is(ticket)) this.water_glass.set(count);
-      return;
-    }
-    if (this.destroyed || !this.glassRead.is(ticket)) return;
-    void this.store.set('t_date', today);
-    void this.store.set('water_glass', 0);
-    this.water_glass.set(0);
-  }
-
   add_water(): void {
-    const n = this.water_glass();
-    if (n === null) return;
-    this.setGlasses(n + 1);
+    this.water.add_water();
   }
 
   rm_water(): void {
-    const n = this.water_glass();
-    if (n === null || n <= 0) return;
-    this.setGlasses(n - 1);
-  }
-
-  private setGlasses(n: number): void {
-    this.glassRead.next();
-    this.water_glass.set(n);
-    void this.store.set('water_glass', n);
+    this.water.rm_water();
   }
 
   /** Opens the reminder set-up with the member's settings; a failed request opens nothing. */
   async change_water_notification(): Promise<void> {
     const r = await this.ask('home/check_water_notification_info', this.waterInfoReq);
-    if (r?.latest) await this.openOnStack('WaterNotificationPage', { data: isRecord(r.reply) ? r.reply : null });
+    if (r?.latest) await this.open('WaterNotificationPage', { data: isRecord(r.reply) ? r.reply : null });
   }
 
   // ---- carousels ----
 
   view_exercises(id: unknown, _workout_name?: unknown): void {
-    void this.openOnStack('WorkoutExercisesPage', { workout_id: id });
+    this.carousels.view_exercises(id);
   }
 
   go_to_membership(id: unknown): void {
-    const offer = my_func(id, this.offers())[0];
-    if (offer === undefined) return;
-    void this.openOnStack('MembershipAndPlansDetailPage', { plan_data: offer });
+    this.carousels.go_to_membership(id);
   }
 
   /** A server text in title case. */
   title(value: unknown): string {
     return titleCase(asText(value) ?? '');
+  }
+
+  /** A workout suggestion's picture. */
+  workoutPicture(w: Record<string, unknown>): string {
+    return this.workoutsUrl + (asText(w['img']) ?? '');
   }
 
   my_func<T>(value: unknown, list: readonly T[]): T[] {
@@ -317,153 +218,45 @@ export class HomePage implements AfterViewInit {
 
   // ---- check-in ----
 
-  async attendence(): Promise<void> {
-    if (this.busy) return;
-    const status = this.member_ship_status();
-    if (sameValue(status, '2')) {
-      await this.openOnStack('MembershipDetailPage', { user_id: this.data()['id'] });
-      return;
-    }
-    if (!sameValue(status, '1')) return;
-    this.busy = true;
-    try {
-      let result: ScanResult;
-      try {
-        result = await this.scanner.scan();
-      } catch (err) {
-        this.log.write('scanner', err);
-        return;
-      }
-      if (this.destroyed) return;
-      if (result.cancelled || result.text === '') {
-        await this.showAlert('ERROR!');
-        return;
-      }
-      this.barcodeData = result;
-      await this.set_attendence();
-    } finally {
-      this.busy = false;
-    }
+  attendence(): Promise<void> {
+    return this.checkIn.attendence();
   }
 
-  async set_attendence(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(this.barcodeData, 'home/cs_attendence');
-    } catch {
-      if (!this.destroyed) await this.showAlert('Your Work Time Not Started');
-      return;
-    }
-    if (this.destroyed) return;
-    if (isTrueReply(reply)) await this.goAdcin();
+  set_attendence(): Promise<void> {
+    return this.checkIn.set_attendence();
   }
 
   async goAdcin(): Promise<void> {
     await this.screens.push(this.nav, 'AdcinfoPage');
   }
 
-  // ---- health figures ----
-
-  /** Loads today's steps, calories and distance; a newer load replaces this one's results. */
-  async get_data(): Promise<void> {
-    const ticket = this.healthLoad.next();
-    const current = () => !this.destroyed && this.healthLoad.is(ticket);
-    this.distance.set(0);
-    this.cal.set(0);
-    this.steps.set(0);
-    const start = startOfDay(new Date());
-    await this.platform.ready();
-    if (!current()) return;
-    try {
-      this.log.write('health available', await this.health.isAvailable());
-    } catch (err) {
-      this.log.write('health availability check failed', err);
-      return;
-    }
-    if (!current()) return;
-    try {
-      await this.health.requestAuthorization();
-    } catch (err) {
-      this.log.write('health authorisation failed', err);
-      return;
-    }
-    if (!current()) return;
-    const end = new Date();
-    const types: HealthDataType[] = ['steps', 'calories', 'distance', 'activity'];
-    for (const type of types) {
-      this.health.query(type, start, end, 1000).then(
-        (samples) => {
-          if (current()) this.showFigure(type, samples);
-        },
-        (err) => this.log.write(`health ${type} query failed`, err),
-      );
-    }
+  status(): unknown {
+    return this.member_ship_status();
   }
 
-  private showFigure(type: HealthDataType, samples: HealthSample[]): void {
-    switch (type) {
-      case 'steps':
-        this.steps.set(wholeUp(sumValues(samples)));
-        return;
-      case 'calories':
-        this.cal.set(wholeUp(sumValues(samples)));
-        return;
-      case 'distance':
-        this.distance.set(distanceText(sumValues(samples)));
-        return;
-      case 'activity':
-        for (const s of samples) {
-          if (s.value === 'walking') this.log.write('walking minutes', this.getMinutesBetweenDates(s.startDate, s.endDate));
-        }
-    }
+  memberId(): unknown {
+    return this.data()['id'];
+  }
+
+  // ---- health figures ----
+
+  get_data(): Promise<void> {
+    return this.figures.get_data();
   }
 
   getMinutesBetweenDates(startDate: Date, endDate: Date): number {
-    return (endDate.getTime() - startDate.getTime()) / 60000;
+    return minutesBetween(startDate, endDate);
   }
 
-  /** Asks the health store to offer the fitness app when it is missing. */
   check(): void {
-    this.health.promptInstall().then(
-      (answer) => this.log.write('fitness app', answer),
-      (err) => this.log.write('fitness app prompt failed', err),
-    );
+    this.figures.check();
   }
 
   // ---- push ----
 
   pushSetup(): void {
-    const push = this.push;
-    push.checkPermissions().then(
-      (p) => this.log.write('push permission', p),
-      (err) => this.log.write('push permission check failed', err),
-    );
-    const logged = (what: string) => [(v: unknown) => this.log.write(what, v), (err: unknown) => this.log.write(what + ' failed', err)] as const;
-    push.createChannel({ id: 'testchannel1', name: 'testchannel1', description: 'My first test channel', importance: 3 }).then(...logged('push channel created'));
-    push.deleteChannel('testchannel1').then(...logged('push channel deleted'));
-    push.listChannels().then(...logged('push channels'));
-    // Listen before registering, so that the first registration is not missed.
-    this.stopPush = push.listen((event) => this.pushEvent(event));
-    pushHolders.push(this);
-    push.register(this.constants.push_sender_id).then(...logged('push registered'));
-  }
-
-  private pushEvent(event: PushEvent): void {
-    if (this.destroyed || pushHolders[pushHolders.length - 1] !== this) return;
-    switch (event.type) {
-      case 'registration':
-        if (event.value === '') return;
-        this.sp.db_request({ data: event.value, user_id: this.id }, 'home/add_fcm_id').then(
-          (reply) => this.log.write('push id saved', reply),
-          () => undefined,
-        );
-        return;
-      case 'notification':
-        this.log.write('push message', event.notification);
-        return;
-      case 'error':
-        this.log.write('push error', event.error);
-    }
+    this.stopPush?.();
+    this.stopPush = this.pushes.setup(this.id);
   }
 
   // ---- helpers ----
@@ -483,7 +276,7 @@ export class HomePage implements AfterViewInit {
   }
 
   /** Pushes a screen on the Home tab's stack; taps while a push is under way open nothing more. */
-  private async openOnStack(page: ScreenName, params: Record<string, unknown>): Promise<void> {
+  async open(page: ScreenName, params: Record<string, unknown>): Promise<void> {
     if (this.busy || this.destroyed) return;
     this.busy = true;
     try {
@@ -495,17 +288,10 @@ export class HomePage implements AfterViewInit {
     }
   }
 
-  private async showAlert(header: string): Promise<void> {
-    const alert = await this.alerts.create({ header, buttons: ['Ok'] });
-    await alert.present();
-  }
-
   private teardown(): void {
     this.destroyed = true;
     this.stopPush?.();
     this.stopPush = null;
-    const i = pushHolders.indexOf(this);
-    if (i >= 0) pushHolders.splice(i, 1);
     // Nothing left to answer this screen's overlay.
     this.overlay.close();
   }

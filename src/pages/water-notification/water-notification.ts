@@ -15,6 +15,7 @@ import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
+import { LatestReply } from '../../services/latest';
 import { ServiceProvider } from '../../services/service';
 import {
   HOUR_OPTIONS,
@@ -69,7 +70,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
   }));
   readonly canSave = computed(() => formValid(this.form_values()));
 
-  private saveSeq = 0;
+  private readonly saves = new LatestReply();
   private destroyed = false;
 
   ngOnInit(): void {
@@ -118,14 +119,14 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
   async save_user_water_notification_value(): Promise<void> {
     const form = this.form_values();
     if (!formValid(form)) return;
-    const seq = ++this.saveSeq;
+    const ticket = this.saves.next();
     await this.replaceReminders(water_schedule(form, new Date()));
     try {
       await this.sp.db_request(form, 'home/save_user_water_notification_value');
     } catch {
       return;
     }
-    if (this.destroyed || seq !== this.saveSeq) return;
+    if (this.destroyed || !this.saves.isLatest(ticket)) return;
     await this.screens.setShellRoot('TabsPage');
   }
 

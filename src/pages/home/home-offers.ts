@@ -1,0 +1,53 @@
+import { inject, signal } from '@angular/core';
+import { ConstantProvider } from '../../services/constant';
+import { LatestReply } from '../../services/latest';
+import { Ask, OpenOnStack } from './home-ask';
+import { MembershipOffer, OfferSlide, WorkoutItem, my_func, offerSlides, recordsOf } from './home-rules';
+
+/** Home's two carousels: the workout suggestions and the offer banners. Made in Home's injection context. */
+export class HomeOffers {
+  private readonly constants = inject(ConstantProvider);
+  private readonly workoutReq = new LatestReply();
+  private readonly offersReq = new LatestReply();
+
+  readonly workout = signal<WorkoutItem[]>([]);
+  readonly offers = signal<MembershipOffer[]>([]);
+  readonly offers_image = signal<OfferSlide[]>([]);
+  readonly offers_url = signal('');
+  readonly workoutsUrl = this.constants.upload_url + 'Workouts/';
+
+  constructor(
+    private readonly ask: Ask,
+    private readonly open: OpenOnStack,
+  ) {}
+
+  /** Both lists afresh, on every entry. */
+  load(): void {
+    void this.loadWorkouts();
+    this.offers_url.set(this.constants.upload_url + 'membership_offers/');
+    void this.loadOffers();
+  }
+
+  private async loadWorkouts(): Promise<void> {
+    const r = await this.ask('home/dashboard', this.workoutReq);
+    if (r?.latest) this.workout.set(recordsOf(r.reply));
+  }
+
+  private async loadOffers(): Promise<void> {
+    const r = await this.ask('home/get_offers', this.offersReq);
+    if (!r?.latest) return;
+    const offers = recordsOf(r.reply);
+    this.offers.set(offers);
+    this.offers_image.set(offers.length > 0 ? offerSlides(offers) : []);
+  }
+
+  view_exercises(id: unknown): void {
+    void this.open('WorkoutExercisesPage', { workout_id: id });
+  }
+
+  go_to_membership(id: unknown): void {
+    const offer = my_func(id, this.offers())[0];
+    if (offer === undefined) return;
+    void this.open('MembershipAndPlansDetailPage', { plan_data: offer });
+  }
+}
