@@ -145,6 +145,8 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   const errors: string[] = [];
   await context.addInitScript(
     ({ stored, platformState }) => {
+      // Not in the payment view's data: page, which has no storage.
+      if (location.protocol === 'data:') return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));

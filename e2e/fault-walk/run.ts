@@ -82,6 +82,8 @@ export async function openRow(server: StandIn, row: Row, segment: string, before
   const platformState = { exitSilent: true, launcherSilent: true, ...(row.reach?.platformState ?? {}) };
   await context.addInitScript(
     ({ stored, platformState }) => {
+      // Not in the payment view's data: page, which has no storage.
+      if (location.protocol === 'data:') return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
@@ -124,6 +126,8 @@ export interface Look {
   alerts: { id: string; text: string }[];
   loading: number;
   toasts: number;
+  /** Open payment views. */
+  views: number;
   exits: number;
   text: string;
   uncaught: string[];
@@ -145,6 +149,7 @@ export async function look(page: Page): Promise<Look> {
       })),
       loading: shown('ion-loading').length,
       toasts: shown('ion-toast').length,
+      views: document.querySelectorAll('.standin-browser').length,
       exits: w.veloraPlatform?.state?.exits ?? 0,
       text: document.body.innerText,
       uncaught: (w.veloraUncaught ?? []).map((e: unknown) => String(e instanceof Error ? e.stack || e.message : JSON.stringify(e))),
@@ -231,6 +236,7 @@ export async function backProblems(run: Run, want: Expect): Promise<string[]> {
     after.exits > before.exits ||
     after.toasts > before.toasts ||
     after.loading < before.loading ||
+    after.views < before.views ||
     JSON.stringify(after.alerts) !== JSON.stringify(before.alerts);
   let after = await look(run.page);
   for (let i = 0; i < 15 && !changed(after); i++) {

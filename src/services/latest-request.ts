@@ -1,24 +1,21 @@
 import { DestroyRef } from '@angular/core';
+import { LatestReply } from './latest';
 
 /**
- * Tickets for the requests of one kind on one screen: only the reply to the
- * newest request is applied, and nothing once the screen has gone.
+ * The latest-reply rule of one kind of request on one screen, that also drops
+ * every reply once the screen has gone.
  */
-export class LatestRequest {
-  private n = 0;
+export class LatestRequest extends LatestReply {
   private gone = false;
 
   constructor(destroyRef: DestroyRef) {
+    super();
     destroyRef.onDestroy(() => (this.gone = true));
-  }
-
-  next(): number {
-    return ++this.n;
   }
 
   /** The reply to the request of this ticket may be applied. */
   current(ticket: number): boolean {
-    return !this.gone && ticket === this.n;
+    return !this.gone && this.isLatest(ticket);
   }
 
   get destroyed(): boolean {
