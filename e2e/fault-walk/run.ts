@@ -126,6 +126,8 @@ export interface Look {
   alerts: { id: string; text: string }[];
   loading: number;
   toasts: number;
+  /** Open payment views. */
+  views: number;
   exits: number;
   text: string;
   uncaught: string[];
@@ -148,6 +150,7 @@ export async function look(page: Page): Promise<Look> {
       })),
       loading: shown('ion-loading').length,
       toasts: shown('ion-toast').length,
+      views: document.querySelectorAll('.standin-browser').length,
       exits: w.veloraPlatform?.state?.exits ?? 0,
       text: document.body.innerText,
       uncaught: (w.veloraUncaught ?? []).map((e: unknown) => String(e instanceof Error ? e.stack || e.message : JSON.stringify(e))),
@@ -234,6 +237,7 @@ export async function backProblems(run: Run, want: Expect): Promise<string[]> {
     after.exits > before.exits ||
     after.toasts > before.toasts ||
     after.loading < before.loading ||
+    after.views < before.views ||
     JSON.stringify(after.alerts) !== JSON.stringify(before.alerts);
   let after = await look(run.page);
   for (let i = 0; i < 10 && !changed(after); i++) {

@@ -12,6 +12,7 @@ import * as payments from './payments.js';
 import * as health from './health.js';
 import * as gym from './gym.js';
 import * as shop from './shop.js';
+import * as plans from './plans.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym, shop];
+export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym, shop, plans];
