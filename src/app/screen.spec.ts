@@ -29,7 +29,7 @@ describe('screen registry', () => {
       expect(e.priority).toBe('low');
       expect(e.defaultHistory).toEqual([]);
     }
-  }, 60_000);
+  });
 
   it('keeps the trainer console under "trainer" and the member profile apart from it', () => {
     const trainerTab = REGISTRY.find((e) => e.name === 'TrainerTabPage')!;
