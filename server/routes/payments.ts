@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
-import { API_PREFIX } from '../paths.js';
 import { PaidPurchase, PurchaseKind, paiseOf, purchaseCheck } from '../purchases.js';
 import { State } from '../state.js';
 

@@ -11,9 +11,14 @@ export function isUnset(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
+/** No value at all: null or undefined. */
+export function isNil(v: unknown): v is null | undefined {
+  return v === undefined || v === null;
+}
+
 /** Each word with a capital first letter and the rest in small letters. */
 export function titleCase(value: unknown): string {
-  if (value == null) return '';
+  if (isNil(value)) return '';
   return String(value)
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
