@@ -75,7 +75,13 @@ export const rows: Row[] = [
         await pickCentre(page, reg, 'Sector 4');
         await page.locator(`${reg} .submit-button`).click();
       },
-      endpoints: ['applogin/add_user'],
+      endpoints: [
+        {
+          path: 'applogin/add_user',
+          // A reply that is not a record registers nothing: the form stays as it was.
+          byFault: { null: 'same', list: 'same', text: 'same', number: 'same' },
+        },
+      ],
       done: 'page-choose-option-for-month-fitness',
       odd: 'done',
     },
