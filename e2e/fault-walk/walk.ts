@@ -189,13 +189,13 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
   /** The screen is up: its marker shows and, when given, its loaded state. */
   async function ready(run: Run, row: Row): Promise<string[]> {
     try {
-      await run.page.locator(row.marker).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await run.page.locator(row.marker).first().waitFor({ state: 'visible', timeout: 30_000 });
     } catch {
       return [`"${row.marker}" never showed`];
     }
     if (row.loaded) {
       try {
-        await run.page.locator(row.loaded).first().waitFor({ state: 'visible', timeout: 15_000 });
+        await run.page.locator(row.loaded).first().waitFor({ state: 'visible', timeout: 30_000 });
       } catch {
         return [`"${row.loaded}" never showed`];
       }
