@@ -73,29 +73,42 @@ export async function refuse(run: Run, path: string): Promise<void> {
   );
 }
 
+// One browser context per stand-in server: its pages share the HTTP and code caches, so only
+// a lane's first run fetches and compiles the app; each run clears the store first.
+const contexts = new Map<StandIn, Promise<BrowserContext>>();
+
+function contextFor(server: StandIn): Promise<BrowserContext> {
+  let c = contexts.get(server);
+  if (!c) {
+    c = browser().then((b) => b.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' }));
+    contexts.set(server, c);
+  }
+  return c;
+}
+
 /** Opens the app as a row says; `before` runs after the page exists and before it loads. */
 export async function openRow(server: StandIn, row: Row, segment: string, before?: (run: Run) => Promise<void>): Promise<Run> {
   await row.reach?.prepare?.(server);
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await contextFor(server);
   const stored = { ...(await signIn(server, row.reach?.who ?? 'member')), ...(row.reach?.stored ?? {}) };
   const platformState = { exitSilent: true, launcherSilent: true, ...(row.reach?.platformState ?? {}) };
-  await context.addInitScript(
+  const page = await context.newPage();
+  await page.addInitScript(
     ({ stored, platformState }) => {
       // Only the app's own page: the payment view's frames (a data: page has no storage) are not it.
       if (window !== window.top) return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
+        localStorage.clear();
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
       }
       (window as any).__veloraInitialState = platformState;
     },
     { stored, platformState },
   );
-  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  const run: Run = { server, page, context, errors, refused: new Map(), close: () => context.close() };
+  const run: Run = { server, page, context, errors, refused: new Map(), close: () => page.close() };
   await before?.(run);
   if (row.road) {
     await page.goto(server.base + '/about:blank');

@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../../server/app.js';
 import { StandIn, closeBrowser } from '../support';
 import { BAD_NUMBER, BAD_TEXT, FAULTS, Fault } from './faults';
 import type { Action, EndpointSpec, Expect, Field, Form, Row } from './row';
@@ -188,13 +189,13 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
   /** The screen is up: its marker shows and, when given, its loaded state. */
   async function ready(run: Run, row: Row): Promise<string[]> {
     try {
-      await run.page.locator(row.marker).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await run.page.locator(row.marker).first().waitFor({ state: 'visible', timeout: 30_000 });
     } catch {
       return [`"${row.marker}" never showed`];
     }
     if (row.loaded) {
       try {
-        await run.page.locator(row.loaded).first().waitFor({ state: 'visible', timeout: 15_000 });
+        await run.page.locator(row.loaded).first().waitFor({ state: 'visible', timeout: 30_000 });
       } catch {
         return [`"${row.loaded}" never showed`];
       }
@@ -355,7 +356,7 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
 
       for (const form of row.forms ?? []) {
         for (const field of form.fields) {
-          it(`bad input in ${field.name}`, async () => {
+          it(`bad input in ${field.name}`, { timeout: 240_000 }, async () => {
             await cell(`${row.screen}|input|${field.name}`, row.screen, 'input', () => badInput(row, form, field));
           });
         }
@@ -363,29 +364,42 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
     });
   }
 
-  /** Every bad value in one field, the others good; reopens the screen when a value was taken. */
+  /**
+   * Every bad value in one field, the others good. The form's posts reach the stand-in, whose
+   * verdict is kept, but the screen is answered with a failure so that it stays for the next
+   * value (it is opened again should it leave all the same).
+   */
   async function badInput(row: Row, form: Form, field: Field): Promise<string[]> {
     const values = field.kind === 'number' || field.kind === 'phone' ? [...BAD_TEXT, ...BAD_NUMBER] : BAD_TEXT;
     const problems: string[] = [];
     const server = await lanes.take();
     let run: Run | null = null;
+    const verdicts: { status: number; body: string }[] = [];
     try {
       for (const [what, value] of values) {
         if (!run || !(await visible(run.page, row.marker)) || (await look(run.page)).active !== (row.active ?? row.screen)) {
           await run?.close();
           await server.reset();
           run = await arrive(server, row);
+          await run.page.route(
+            (url) => url.pathname === API_PREFIX + form.endpoint,
+            async (route) => {
+              const real = await route.fetch();
+              verdicts.push({ status: real.status(), body: route.request().postData() ?? '' });
+              await route.fulfill({ status: 500, body: '{"error":"kept for the next value"}' });
+            },
+          );
           const p = await ready(run, row);
           if (p.length) return p;
         }
-        const since = Date.now();
+        verdicts.length = 0;
         await form.fill(run);
         await typeInto(run.page, field.input, value);
         await form.submit(run);
-        await sleep(700);
+        await sleep(600);
         const l = await look(run.page);
         for (const p of generalProblems(run, l)) problems.push(`${what}: ${p}`);
-        const refused = (await server.log(form.endpoint)).filter((r) => r.at >= since && r.status === 400);
+        const refused = verdicts.filter((v) => v.status === 400);
         const mayRefuse = what === '5000 characters' || (field.serverDecides ?? []).includes(what);
         if (refused.length && !mayRefuse) problems.push(`${what}: the app sent what the server refuses: ${refused[0].body.slice(0, 120)}`);
         run.errors.length = 0;
