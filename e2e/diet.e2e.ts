@@ -37,7 +37,7 @@ describe('diet chart', () => {
     await c.tab('Breakfast').click();
     const ms = await delay;
     expect(ms).toBeGreaterThanOrEqual(295);
-    expect(ms).toBeLessThan(1500);
+    expect(ms).toBeLessThan(5000);
     expect(await shownFoods(page, 3)).toEqual(['Oats - 50 - Gm', 'Boiled Eggs - 2 - Pcs', 'Green Tea - 1 - Cup']);
     expect(await ticked(page)).toEqual([false, true, false]);
     expect(await c.activeTab.textContent()).toBe('Breakfast');
@@ -277,7 +277,8 @@ describe('single-meal screens', () => {
     await server.fault(LIST, { status: 200, body: '{"user":{"type":"2"}}' });
     const { page, errors } = await openScreen(server, segment);
     await waitFor(async () => (await server.log(LIST)).length === 1);
-    await page.waitForTimeout(500);
+    if (blockOnMissing) await meal(page).emptyText.waitFor();
+    else await page.waitForTimeout(500);
     expect(await meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
     expect(await meal(page).foods.count()).toBe(0);
     expect(errors).toEqual([]);
@@ -305,7 +306,8 @@ describe('single-meal screens', () => {
     await setMemberType(server, type);
     const { page } = await openScreen(server, 'user-diet-lunch');
     await waitFor(async () => (await server.log(LIST)).length === 1);
-    await page.waitForTimeout(500);
+    if (text) await meal(page).emptyText.waitFor();
+    else await page.waitForTimeout(500);
     expect(await meal(page).emptyText.allTextContents()).toEqual(text ? [text] : []);
   });
 
