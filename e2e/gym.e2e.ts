@@ -302,7 +302,8 @@ function carousel(page: Page, selector: string) {
       speed: s.params.speed,
       autoplay: s.params.autoplay?.enabled ? s.params.autoplay.delay : null,
       running: s.autoplay?.running ?? false,
-      dots: el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0,
+      // Page dots that are drawn (a dot without its styles has no size).
+      dots: Array.from(el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? []).filter((b: any) => b.getBoundingClientRect().width > 0).length,
       realIndex: s.realIndex,
     };
   }, selector);

@@ -59,7 +59,7 @@ import { ServiceProvider } from '../../services/service';
         display: flex;
         flex-direction: column;
         align-items: center;
-        padding: 0 20px;
+        padding: 0 20px 30px;
       }
       .person {
         width: 110px;
