@@ -100,7 +100,10 @@ export class TestimonialsPage {
   readonly title = (v: unknown) => titleCase(shown(v));
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
     void this.get_testimonials();
   }
 
