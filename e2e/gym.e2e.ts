@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activeScreen, exits, pressBack, useStandIn, waitFor } from './support';
 import { pushOnHome } from './support-water';
-import { bodies, count, launched, memberOnHome, memberOnScreen, noOverlay, openFromMenu, openGymTab, overlayUp, showSection, waitShown } from './support-gym';
+import {
+  bodies,
+  count,
+  launched,
+  memberOnHome,
+  memberOnScreen,
+  noOverlay,
+  openFromMenu,
+  openGymTab,
+  overlayUp,
+  showSection,
+  waitShown,
+} from './support-gym';
 
 const server = useStandIn();
 
@@ -36,7 +48,12 @@ describe('gym tab', () => {
   it('shows the four sections with Staff first, and the cart button only while the stored cart holds records', async () => {
     const { page, context } = await memberOnHome(server);
     await openGymTab(page);
-    expect(await page.locator('page-velora-tab ion-segment-button').allTextContents()).toEqual(['Staff', 'Equipment', 'Shop', 'Membership']);
+    expect(await page.locator('page-velora-tab ion-segment-button').allTextContents()).toEqual([
+      'Staff',
+      'Equipment',
+      'Shop',
+      'Membership',
+    ]);
     expect(await cartBadge(page).count()).toBe(0);
 
     const three = JSON.stringify([
@@ -282,7 +299,9 @@ describe('trainer detail and rating', () => {
     await expect.poll(() => detail(page).locator('.trainer-name').textContent()).toBe('Arjun Mehta');
     await detail(page).locator('.call-button').click();
     await detail(page).locator('.mail-button').click();
-    await expect.poll(() => launched(page)).toEqual(['tel:', 'mailto:meera.k%2Bgym@example.com', 'tel:+91%2098765%2011111', 'mailto:a%20b@example.com%3Fcc%3Dx']);
+    await expect
+      .poll(() => launched(page))
+      .toEqual(['tel:', 'mailto:meera.k%2Bgym@example.com', 'tel:+91%2098765%2011111', 'mailto:a%20b@example.com%3Fcc%3Dx']);
     await context.close();
   });
 });
@@ -302,7 +321,10 @@ function carousel(page: Page, selector: string) {
       speed: s.params.speed,
       autoplay: s.params.autoplay?.enabled ? s.params.autoplay.delay : null,
       running: s.autoplay?.running ?? false,
-      dots: el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0,
+      // Page dots that are drawn (a dot without its styles has no size).
+      dots: Array.from(el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? []).filter(
+        (b: any) => b.getBoundingClientRect().width > 0,
+      ).length,
       realIndex: s.realIndex,
     };
   }, selector);
@@ -339,7 +361,9 @@ describe('equipment', () => {
     await openGymTab(page);
     await showSection(page, 'equipment', 'ListOfEquipmentsPage');
     await noOverlay(page);
-    await expect.poll(() => carousel(page, 'page-list-of-equipments swiper-container')).toMatchObject({ slides: 2, loop: true, speed: 300, autoplay: 5000, running: true, dots: 2 });
+    await expect
+      .poll(() => carousel(page, 'page-list-of-equipments swiper-container'))
+      .toMatchObject({ slides: 2, loop: true, speed: 300, autoplay: 5000, running: true, dots: 2 });
 
     // A centre without equipment: no carousel and no text; the footer stays.
     await equipment(page).locator('ion-button[data-centre="3"]').click();
@@ -364,7 +388,7 @@ describe('equipment', () => {
     await context.close();
   });
 
-  it('opens an item over the whole shell with a slide per picture and the first row\'s description', async () => {
+  it("opens an item over the whole shell with a slide per picture and the first row's description", async () => {
     const { page, context } = await memberOnHome(server);
     await openGymTab(page);
     await showSection(page, 'equipment', 'ListOfEquipmentsPage');
@@ -376,8 +400,12 @@ describe('equipment', () => {
     const d = page.locator('page-details-of-equipments');
     await expect.poll(() => d.locator('.picture-name').allTextContents()).toEqual(['Treadmill', 'Treadmill', 'Treadmill']);
     expect(await d.locator('.description h4').textContent()).toBe('DESCRIPTION :');
-    expect(await d.locator('.description-text').textContent()).toBe('Commercial treadmill with incline up to 15% and heart-rate programmes.');
-    await expect.poll(() => carousel(page, 'page-details-of-equipments swiper-container')).toMatchObject({ slides: 3, loop: false, autoplay: null, dots: 3 });
+    expect(await d.locator('.description-text').textContent()).toBe(
+      'Commercial treadmill with incline up to 15% and heart-rate programmes.',
+    );
+    await expect
+      .poll(() => carousel(page, 'page-details-of-equipments swiper-container'))
+      .toMatchObject({ slides: 3, loop: false, autoplay: null, dots: 3 });
     expect(await bodies(server, 'home/get_eqipment_details')).toEqual(['31']);
 
     await d.locator('ion-back-button').click();
@@ -400,7 +428,9 @@ describe('gallery and zoom', () => {
     await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(2);
     expect(await marked(gallery(page))).toEqual(['Sec- 7']);
     expect(await bodies(server, 'home/get_gym_gallery')).toEqual([2]);
-    await expect.poll(() => carousel(page, 'page-gym-gallery swiper-container')).toMatchObject({ loop: true, speed: 300, autoplay: 5000, dots: 2 });
+    await expect
+      .poll(() => carousel(page, 'page-gym-gallery swiper-container'))
+      .toMatchObject({ loop: true, speed: 300, autoplay: 5000, dots: 2 });
 
     // A slow reply for centre 1 never fills centre 38 that the member moved on to.
     await server.delay('home/get_gym_gallery', 1500);
@@ -495,14 +525,16 @@ describe('About and Contact', () => {
     const mail = c.locator('[data-card="2"] .mail-link');
     await mail.click();
     const first = 'geo:0,0?q=30.733315,76.799419(SCO%2012-13,%20Sector%207%20%E2%80%93%20C,%20Madhya%20Marg,%20Chandigarh%20160019)';
-    await expect.poll(() => launched(page)).toEqual([
-      first,
-      first,
-      'geo:0,0?q=30.741482,76.744896(SCO%20210,%20Sector%2038%20%E2%80%93%20D,%20Chandigarh%20160036)',
-      'tel:+919876500111',
-      'tel:01722600333',
-      'mailto:' + (await mail.textContent()),
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([
+        first,
+        first,
+        'geo:0,0?q=30.741482,76.744896(SCO%20210,%20Sector%2038%20%E2%80%93%20D,%20Chandigarh%20160036)',
+        'tel:+919876500111',
+        'tel:01722600333',
+        'mailto:' + (await mail.textContent()),
+      ]);
     expect(await c.locator('[data-card="2"] .phone-line').count()).toBe(2);
     expect(await activeScreen(page)).toBe('ContactUsPage');
     expect((await server.log()).length).toBe(before);
@@ -559,13 +591,18 @@ describe('feedback', () => {
     await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
     expect(await bodies(server, 'home/insert_feedback')).toEqual([{}, { description: '' }, { description: '' }]);
     const fb = (await server.control('gym-state')).feedback as { member_id: string; description: string }[];
-    expect(fb.filter((f) => f.member_id === '101').map((f) => f.description)).toEqual(['Hot water runs out after 8 pm.', 'Kabir is great.\nMore evening slots please.', 'More bike parking.', '']);
+    expect(fb.filter((f) => f.member_id === '101').map((f) => f.description)).toEqual([
+      'Hot water runs out after 8 pm.',
+      'Kabir is great.\nMore evening slots please.',
+      'More bike parking.',
+      '',
+    ]);
     await context.close();
   });
 });
 
 describe('feedback list', () => {
-  it('lists the member\'s entries with local dates, deletes rows at once by position, and is not reloaded by a new feedback', async () => {
+  it("lists the member's entries with local dates, deletes rows at once by position, and is not reloaded by a new feedback", async () => {
     const { page, context } = await memberOnScreen(server, 'feedback-list', 'FeedbackListPage');
     const list = page.locator('page-feedback-list');
     await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Showers', 'Trainers', 'Parking']);
@@ -574,7 +611,10 @@ describe('feedback list', () => {
 
     // Swipe the first row open and delete it; the next deletion acts on the row now in its place.
     for (let i = 0; i < 2; i++) {
-      await list.locator('ion-item-sliding').first().evaluate((el: any) => el.open('end'));
+      await list
+        .locator('ion-item-sliding')
+        .first()
+        .evaluate((el: any) => el.open('end'));
       await list.locator('ion-item-sliding').first().locator('.delete-option').click();
     }
     await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
@@ -606,14 +646,21 @@ describe('feedback list', () => {
 
 describe('testimonials', () => {
   it('shows one slide per entry with the fixed pictures, dots, no autoplay and no loop', async () => {
-    await server.control('gym', { testimonials: [{ name: 'simran kaur', content: 'Lost 9 kg.' }, { name: '', content: '' }] });
+    await server.control('gym', {
+      testimonials: [
+        { name: 'simran kaur', content: 'Lost 9 kg.' },
+        { name: '', content: '' },
+      ],
+    });
     const { page, context } = await memberOnScreen(server, 'testimonials', 'TestimonialsPage');
     const t = page.locator('page-testimonials');
     await expect.poll(() => t.locator('swiper-slide').count()).toBe(2);
     expect(await t.locator('ion-title').textContent()).toBe('Testimonials');
     expect(await t.locator('.quoted-name').allTextContents()).toEqual(['Simran Kaur', '']);
     expect(await t.locator('.person').first().getAttribute('src')).toBe('assets/imgs/trainer-4.jpg');
-    await expect.poll(() => carousel(page, 'page-testimonials swiper-container')).toMatchObject({ slides: 2, loop: false, autoplay: null, dots: 2 });
+    await expect
+      .poll(() => carousel(page, 'page-testimonials swiper-container'))
+      .toMatchObject({ slides: 2, loop: false, autoplay: null, dots: 2 });
     expect(await bodies(server, 'home/get_testimonials')).toEqual([0]);
     await context.close();
   });
@@ -645,15 +692,20 @@ describe('screens opened without what they need', () => {
   });
 
   it('ImageZoomPage shows the picture it is given, zoomable, under its name', async () => {
-    const app = await pushOnHome(server, 'image-zoom', { name: 'Front desk', image: server.base + '/gym_db/uploads/gallery/sec7-floor.jpg' });
+    const app = await pushOnHome(server, 'image-zoom', {
+      name: 'Front desk',
+      image: server.base + '/gym_db/uploads/gallery/sec7-floor.jpg',
+    });
     const z = app.page.locator('page-image-zoom');
     expect(await z.locator('ion-title').textContent()).toBe('Front desk');
-    await expect.poll(() => z.locator('.swiper-zoom-container img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/gallery/sec7-floor.jpg');
+    await expect
+      .poll(() => z.locator('.swiper-zoom-container img').getAttribute('src'))
+      .toBe(server.base + '/gym_db/uploads/gallery/sec7-floor.jpg');
     expect(await z.locator('swiper-slide').count()).toBe(1);
     await app.context.close();
   });
 
-  it('replies of the wrong shape show each screen\'s empty state without a throw', async () => {
+  it("replies of the wrong shape show each screen's empty state without a throw", async () => {
     const wrong: [string, string][] = [
       ['home/trainer_list', '[]'],
       ['home/trainer_detail', '["x"]'],

@@ -59,7 +59,9 @@ export async function count(server: StandIn, path: string): Promise<number> {
 
 /** Addresses handed to the system. */
 export async function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((window as any).veloraPlatform.calls as any[]).filter((c) => c.facility === 'launcher').map((c) => c.args[0]));
+  return page.evaluate(() =>
+    ((window as any).veloraPlatform.calls as any[]).filter((c) => c.facility === 'launcher').map((c) => c.args[0]),
+  );
 }
 
 /** The signed-in demo member with a screen opened by its address segment. */

@@ -125,7 +125,13 @@ export const routes: Record<string, RouteDef> = {
       const text = body['description'] ?? '';
       if (typeof text !== 'string' || text.length > MAX_FEEDBACK) throw new HttpError(400, { error: 'bad description' });
       const g = gym(state);
-      g.feedback.push({ id: String(g.nextId++), member_id: member.id, date_created: localDateTime(new Date()), subject: '', description: text });
+      g.feedback.push({
+        id: String(g.nextId++),
+        member_id: member.id,
+        date_created: localDateTime(new Date()),
+        subject: '',
+        description: text,
+      });
       return true;
     },
   },

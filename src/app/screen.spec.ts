@@ -14,7 +14,7 @@ describe('screen registry', () => {
     expect(segmentOf(name)).toBe(segment);
   });
 
-  it('names every screen by its own declared name, with unique names and segments', { timeout: 60_000 }, async () => {
+  it('names every screen by its own declared name, with unique names and segments', async () => {
     expect(REGISTRY.length).toBe(71);
     const names = REGISTRY.map((e) => e.name);
     const segments = REGISTRY.map((e) => e.segment);

@@ -16,7 +16,11 @@ describe('system addresses', () => {
   });
 
   it('dials the shown number without its separators', () => {
-    expect([dialled('+91-9876500111'), dialled('0172-2700111'), dialled('+91 98765-00111')]).toEqual(['+919876500111', '01722700111', '+919876500111']);
+    expect([dialled('+91-9876500111'), dialled('0172-2700111'), dialled('+91 98765-00111')]).toEqual([
+      '+919876500111',
+      '01722700111',
+      '+919876500111',
+    ]);
   });
 
   it('encodes the map label as a URI and leaves the position plain', () => {

@@ -130,7 +130,10 @@ export const rows: Row[] = [
     action: {
       name: 'delete',
       async run({ page }) {
-        await page.locator('page-feedback-list ion-item-sliding').first().evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+        await page
+          .locator('page-feedback-list ion-item-sliding')
+          .first()
+          .evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
         await page.locator('page-feedback-list ion-item-sliding').first().locator('.delete-option').click();
       },
       endpoints: ['home/del_f'],

@@ -30,7 +30,14 @@ export function starIcon(i: number, value: number | null): StarIcon {
       @if (readonly()) {
         <ion-icon class="star" [attr.data-star]="i" [attr.data-icon]="icons()[i - 1]" [name]="icons()[i - 1]"></ion-icon>
       } @else {
-        <button type="button" class="star-button" [attr.data-star]="i" [attr.aria-label]="i + (i === 1 ? ' star' : ' stars')" [disabled]="disabled()" (click)="tap(i)">
+        <button
+          type="button"
+          class="star-button"
+          [attr.data-star]="i"
+          [attr.aria-label]="i + (i === 1 ? ' star' : ' stars')"
+          [disabled]="disabled()"
+          (click)="tap(i)"
+        >
           <ion-icon class="star" [attr.data-icon]="icons()[i - 1]" [name]="icons()[i - 1]"></ion-icon>
         </button>
       }

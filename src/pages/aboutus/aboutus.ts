@@ -22,12 +22,13 @@ export const ABOUT_POINTS = [
     <ion-content class="ion-padding about-content">
       <h1 class="about-title">About Velora</h1>
       <p class="about-first">
-        Velora started in Sector 4 with one idea: a gym where everyone, from the first-timer to the athlete, trains with the right equipment and the right
-        guidance. Its floors bring together cardio, strength and functional training under one roof, with trainers who know each member by name.
+        Velora started in Sector 4 with one idea: a gym where everyone, from the first-timer to the athlete, trains with the right equipment
+        and the right guidance. Its floors bring together cardio, strength and functional training under one roof, with trainers who know
+        each member by name.
       </p>
       <p class="about-second">
-        As the family of members grew, Velora opened its second centre in Sector 7, and later a third in Sector 38, each with the same standards of
-        equipment, cleanliness and care. Wherever you train, your plan, your progress and your trainers go with you.
+        As the family of members grew, Velora opened its second centre in Sector 7, and later a third in Sector 38, each with the same
+        standards of equipment, cleanliness and care. Wherever you train, your plan, your progress and your trainers go with you.
       </p>
       <ul class="about-points">
         @for (p of points; track $index) {

@@ -10,7 +10,13 @@ import { AppLauncherService } from '../../platform/app-launcher';
 import { dialled, geoAddress, mailAddress, telAddress } from '../../services/system-address';
 import { CONTACT_CARDS, ContactCard } from './contact-cards';
 
-addIcons({ navigate, 'location-outline': locationOutline, 'mail-outline': mailOutline, 'phone-portrait-outline': phonePortraitOutline, 'call-outline': callOutline });
+addIcons({
+  navigate,
+  'location-outline': locationOutline,
+  'mail-outline': mailOutline,
+  'phone-portrait-outline': phonePortraitOutline,
+  'call-outline': callOutline,
+});
 
 /** The Contact screen: a card per centre, its map, mail and phone handed to the system. */
 @Component({
@@ -30,16 +36,22 @@ addIcons({ navigate, 'location-outline': locationOutline, 'mail-outline': mailOu
               <ion-icon slot="icon-only" name="navigate"></ion-icon>
             </ion-button>
           </div>
-          <div class="line address-line"><ion-icon name="location-outline"></ion-icon><span>{{ c.address }}</span></div>
+          <div class="line address-line">
+            <ion-icon name="location-outline"></ion-icon><span>{{ c.address }}</span>
+          </div>
           <div class="line email-line">
-            <ion-icon name="mail-outline"></ion-icon><a class="link mail-link" role="link" tabindex="0" (click)="mail(c.email)">{{ c.email }}</a>
+            <ion-icon name="mail-outline"></ion-icon
+            ><a class="link mail-link" role="link" tabindex="0" (click)="mail(c.email)">{{ c.email }}</a>
           </div>
           @for (line of c.phoneLines; track $index) {
             <div class="line phone-line">
               <ion-icon [name]="line.icon"></ion-icon>
               <span>
                 @for (n of line.numbers; track $index; let last = $last) {
-                  <a class="link phone-link" role="link" tabindex="0" (click)="phone(n)">{{ n }}</a>@if (!last) {<span>, </span>}
+                  <a class="link phone-link" role="link" tabindex="0" (click)="phone(n)">{{ n }}</a>
+                  @if (!last) {
+                    <span>, </span>
+                  }
                 }
               </span>
             </div>

@@ -1,4 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Carousel } from '../../app/components/carousel';
@@ -91,7 +101,10 @@ export class DetailsOfEquipmentsPage implements OnInit {
   readonly shown = shown;
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
   }
 
   ngOnInit(): void {

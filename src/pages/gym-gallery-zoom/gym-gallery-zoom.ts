@@ -1,4 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
@@ -74,7 +84,10 @@ export class GymGalleryZoomPage {
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
     // Started once its slides are in, at the tapped photo.
     afterRenderEffect(() => {
       const el = this.slider()?.nativeElement;

@@ -71,7 +71,10 @@ export class GymGalleryPage {
   readonly shown = shown;
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
     this.overlay.show();
     void this.start();
   }

@@ -60,6 +60,9 @@ export class ImageZoomPage {
   readonly swiperReady = signal(false);
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
   }
 }

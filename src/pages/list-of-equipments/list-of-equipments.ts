@@ -89,7 +89,10 @@ export class ListOfEquipmentsPage {
   readonly shown = shown;
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
     onScreenEntered(() => void this.entered());
   }
 

@@ -35,8 +35,22 @@ type StaffList = 'manager' | 'trainer';
     <ion-footer class="staff-footer">
       <ion-toolbar>
         <div class="footer-buttons">
-          <ion-button class="manager-button" expand="block" [fill]="tab_active() === 'manager' ? 'solid' : 'outline'" [class.selected]="tab_active() === 'manager'" (click)="getmanagerlist()">Manager</ion-button>
-          <ion-button class="trainer-button" expand="block" [fill]="tab_active() === 'trainer' ? 'solid' : 'outline'" [class.selected]="tab_active() === 'trainer'" (click)="gettrainerlist()">Trainer</ion-button>
+          <ion-button
+            class="manager-button"
+            expand="block"
+            [fill]="tab_active() === 'manager' ? 'solid' : 'outline'"
+            [class.selected]="tab_active() === 'manager'"
+            (click)="getmanagerlist()"
+            >Manager</ion-button
+          >
+          <ion-button
+            class="trainer-button"
+            expand="block"
+            [fill]="tab_active() === 'trainer' ? 'solid' : 'outline'"
+            [class.selected]="tab_active() === 'trainer'"
+            (click)="gettrainerlist()"
+            >Trainer</ion-button
+          >
         </div>
       </ion-toolbar>
     </ion-footer>

@@ -59,7 +59,7 @@ import { ServiceProvider } from '../../services/service';
         display: flex;
         flex-direction: column;
         align-items: center;
-        padding: 0 20px;
+        padding: 0 20px 30px;
       }
       .person {
         width: 110px;
@@ -100,7 +100,10 @@ export class TestimonialsPage {
   readonly title = (v: unknown) => titleCase(shown(v));
 
   constructor() {
-    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+    void loadSwiper().then(
+      () => this.swiperReady.set(true),
+      () => undefined,
+    );
     void this.get_testimonials();
   }
 
