@@ -42,7 +42,7 @@ export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
 /** A workout suggestion (`id`, `workout_name`, `img` under "Workouts/"). */
 export type WorkoutItem = Record<string, unknown>;
 /** An offer banner record; `id` is the plan on offer. */
-export type MembershipOffer = Record<string, unknown>;
+export type { MembershipOffer } from '../../services/replies/plans';
 
 /** The list a reply should be; anything else (null, a record) is no entries at all. */
 export function recordsOf<T extends Record<string, unknown> = Record<string, unknown>>(reply: unknown): T[] {
