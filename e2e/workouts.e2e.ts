@@ -513,14 +513,14 @@ describe('Day list and exercise detail (reached by the registry)', () => {
       { platformState: { launcherSilent: true } },
       () =>
         server
-          .delay('home/get_exercise_detail', 1500)
+          .delay('home/get_exercise_detail', 5000)
           .then(() => server.fault('home/get_exercise_detail', { status: 200, body: JSON.stringify(reply) })),
     );
     const { page } = app;
     const detail = page.locator('page-workout-exercises-detail');
     expect(await detail.locator('.detail-title').textContent()).toBe('first title');
     expect(await detail.locator('.placeholder').count()).toBe(1);
-    await expect.poll(() => detail.locator('.detail-title').textContent()).toBe('safe press');
+    await expect.poll(() => detail.locator('.detail-title').textContent(), { timeout: 15_000 }).toBe('safe press');
     expect(await bodies(server, 'home/get_exercise_detail')).toEqual(['7']);
     expect(await detail.locator('.detail-table').count()).toBe(0);
     expect(await detail.locator('.detail-heading').allTextContents()).toEqual(['Steps :']);
