@@ -417,7 +417,7 @@ describe('the Menu tab', () => {
     await app.context.close();
   });
 
-  it('shares the app: the sheet gets subject, message with the logo address, and the store link; done and cancel only close "Loading"', async () => {
+  it('shares the app: the sheet gets subject, message, the logo image and the store link; done and cancel only close "Loading"', async () => {
     const app = await onMenu();
     const share = app.page.locator('page-setting-tab .share-button');
     // An overlay closed before it was up stays in the page, hidden.
@@ -431,8 +431,9 @@ describe('the Menu tab', () => {
     expect(call.args).toEqual([
       {
         title: 'Velora Gum App',
-        text: `Fitness Related information in one app\n${server.base}/assets/imgs/vl.png`,
+        text: 'Fitness Related information in one app',
         url: 'https://play.google.com/store/apps/details?id=com.velora.gym&hl=en',
+        image: `${server.base}/assets/imgs/vl.png`,
       },
     ]);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO, activeScreen, exits, openApp, pressBack, useStandIn, waitFor } from './support';
+import { DEMO, activeScreen, exits, openApp, platformCalls, pressBack, useStandIn, waitFor } from './support';
 
 const server = useStandIn();
 
@@ -143,5 +143,57 @@ describe('the hardware back button', () => {
     await pressBack(app.page);
     await expect.poll(() => exits(app.page)).toBe(1);
     await app.context.close();
+  });
+
+  describe('for a person in the browser: Escape and the browser\'s Back', () => {
+    const escape = (app: { page: import('playwright-core').Page }) => app.page.keyboard.press('Escape');
+    const browserBack = (app: { page: import('playwright-core').Page }) => app.page.evaluate(() => history.back());
+
+    it.each([
+      ['Escape', escape],
+      ['Back', browserBack],
+    ])('%s pops a pushed screen, selects Home from the Menu, and twice on Home leaves the app', async (_key, press) => {
+      const app = await memberShell();
+      const url = app.page.url();
+      await openMenuItem(app.page, 'Change Goal', 'ChooseOptionForMonthFitnessPage');
+      await press(app);
+      await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
+      await press(app);
+      await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
+      await press(app);
+      await toasts(app).first().waitFor({ state: 'attached' });
+      expect(await exits(app.page)).toBe(0);
+      await press(app);
+      await expect.poll(() => exits(app.page)).toBe(1);
+      // The page itself never went anywhere.
+      expect(app.page.url()).toBe(url);
+      await app.context.close();
+    });
+
+    it('Escape closes an open alert and does nothing else', async () => {
+      await server.control('app-version', { version: '9.9.9' });
+      const app = await memberShell({ appVersion: '1.0.0' });
+      await app.page.locator('ion-alert').waitFor();
+      await escape(app);
+      await app.page.locator('ion-alert').waitFor({ state: 'detached' });
+      await app.page.waitForTimeout(300);
+      expect(await toasts(app).count()).toBe(0);
+      expect(await exits(app.page)).toBe(0);
+      await app.context.close();
+    });
+
+    it('a stand-in system screen keeps Escape and Back to itself', async () => {
+      const app = await memberShell();
+      await app.page.locator('ion-tab-button[tab=menu]').click();
+      await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
+      await app.page.locator('page-setting-tab .share-button').click();
+      await app.page.locator('.standin-dialog').waitFor();
+      await escape(app);
+      await browserBack(app);
+      await app.page.waitForTimeout(400);
+      expect(await app.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(1);
+      expect(await platformCalls(app.page, 'back')).toEqual([]);
+      await app.context.close();
+    });
   });
 });

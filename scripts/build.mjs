@@ -1,6 +1,7 @@
 // Builds the app (with the VELORA_* build settings from the environment) and the stand-in server.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { contentSecurityPolicy, httpsProblem, scriptHash, withContentSecurityPolicy } from './release-settings.mjs';
 
 const SETTINGS = {
   VELORA_SERVER_URL: 'server_url',
@@ -19,6 +20,12 @@ const dev = process.argv.includes('--dev');
 // The browser-test build: screens opened with navigation parameters from the address, and a
 // request timeout short enough for the tests (unless VELORA_REQUEST_TIMEOUT_MS says otherwise).
 const testBuild = process.argv.includes('--test');
+const allowHttp = process.argv.includes('--allow-http');
+const problem = httpsProblem(process.env, { dev, allowHttp });
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 const settings = {};
 if (testBuild) {
   settings.test_hooks = '1';
@@ -36,4 +43,12 @@ function run(cmd, args) {
 }
 
 run('npx', ['ng', 'build', '--configuration', dev ? 'development' : 'production', '--define', `VELORA_BUILD=${JSON.stringify(settings)}`]);
+if (!dev) {
+  // The payment page's one inline script (it posts the form) runs under the app's policy in the browser's frame.
+  const checkout = readFileSync('src/services/gateway-checkout.ts', 'utf8');
+  const inline = /'<script>([^<]*)<\/script>'/.exec(checkout);
+  const index = 'dist/browser/index.html';
+  const csp = contentSecurityPolicy(process.env, inline ? [scriptHash(inline[1])] : []);
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), csp));
+}
 run('npx', ['tsc', '-p', 'tsconfig.server.json']);

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { AppInfoService } from '../platform/app-info';
+import { isNative } from '../platform/native';
 import { AppLauncherService } from '../platform/app-launcher';
 import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
@@ -112,13 +113,13 @@ export class MyApp implements AfterViewInit {
   }
 
   private async writeDefaultBag(): Promise<void> {
-    const bag = await this.store.get('bag_items');
+    const bag = await this.read('bag_items');
     if (bag === null || bag === '' || bag === undefined) await this.store.set('bag_items', DEFAULT_BAG_ITEMS);
   }
 
   async chooseRootPage(): Promise<void> {
-    const access = await this.store.get('access_level');
-    const token = await this.store.get('token');
+    const access = await this.read('access_level');
+    const token = await this.read('token');
     // Fetch the likely first screen while start-up waits for its replies.
     const likely = isUnset(token) ? 'LoginPage' : access === '1' ? 'TrainerTabPage' : 'TabsPage';
     this.screens.load(likely).catch(() => undefined);
@@ -130,8 +131,21 @@ export class MyApp implements AfterViewInit {
       await this.setRoot('LoginPage');
       return;
     }
-    const name = await this.store.get('name');
+    const name = await this.read('name');
     await this.fetchAttendance(name);
+  }
+
+  /**
+   * A stored value for start-up; a key that cannot be read (a store restored
+   * on another phone that no longer decrypts) counts as missing, so the app
+   * starts signed out instead of staying blank.
+   */
+  private async read(key: string): Promise<unknown> {
+    try {
+      return await this.store.get(key);
+    } catch {
+      return null;
+    }
   }
 
   private async fetchAttendance(name: unknown): Promise<void> {
@@ -193,9 +207,9 @@ export class MyApp implements AfterViewInit {
 }
 
 
-/** The screen named by the browser address ("#/notification-list"), if any. */
-function addressSegment(): string {
-  if (typeof location === 'undefined') return '';
+/** The screen named by the browser address ("#/notification-list"), if any; the phone opens none that way. */
+export function addressSegment(): string {
+  if (typeof location === 'undefined' || isNative()) return '';
   const m = /^#\/?([a-z0-9-]+)\/?$/.exec(location.hash);
   return m ? m[1] : '';
 }

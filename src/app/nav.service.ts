@@ -1,4 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, Type, inject, signal } from '@angular/core';
+import { isNative } from '../platform/native';
 import { ScreenClass } from './screen';
 
 type NavElement = HTMLIonNavElement;
@@ -57,11 +58,13 @@ export class NavService {
       this.installed = true;
       // ionNavDidChange does not bubble: capture it on the way down.
       document.addEventListener('ionNavDidChange', (ev) => this.notify({ kind: 'stack', nav: ev.target }), true);
-      // Read-only view of what is on show, for the browser tests.
-      (window as unknown as { veloraNav?: unknown }).veloraNav = {
-        activeName: async () => (await this.shownChain()).at(-1)?.name ?? '',
-        shown: async () => (await this.shownChain()).map((l) => l.name),
-      };
+      // Read-only view of what is on show, for the browser tests; never on the phone.
+      if (!isNative()) {
+        (window as unknown as { veloraNav?: unknown }).veloraNav = {
+          activeName: async () => (await this.shownChain()).at(-1)?.name ?? '',
+          shown: async () => (await this.shownChain()).map((l) => l.name),
+        };
+      }
     }
   }
 

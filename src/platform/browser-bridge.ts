@@ -7,6 +7,8 @@
  *   window.veloraPlatform.script(facility, v)    queue the answer of the facility's next call
  *   window.veloraPlatform.state[facility]        values a stand-in keeps (health figures, exits, …)
  */
+import { isNative } from './native';
+
 export interface BridgeCall {
   facility: string;
   method: string;
@@ -64,8 +66,11 @@ declare global {
   }
 }
 
+/** On the phone the stand-ins' bridge is never put on window: it stays private to the app. */
+let detached: PlatformBridge | null = null;
+
 export function bridge(): PlatformBridge {
-  if (typeof window === 'undefined') return new PlatformBridge();
+  if (typeof window === 'undefined' || isNative()) return (detached ??= new PlatformBridge());
   if (!window.veloraPlatform) {
     window.veloraPlatform = new PlatformBridge();
     // Values a browser test put in place before the app started.

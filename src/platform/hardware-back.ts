@@ -6,8 +6,9 @@ import { isNative } from './native';
 /**
  * The hardware back button and leaving the app. The app runs the whole
  * back-button rule itself (Ionic's own handling is off). In the browser a press
- * is the DOM event "backbutton" on document, and leaving the app shows a
- * "closed" screen and counts the exit in window.veloraPlatform.state.exits.
+ * is the DOM event "backbutton" on document, the Escape key or the browser's
+ * own Back button, and leaving the app shows a "closed" screen and counts the
+ * exit in window.veloraPlatform.state.exits.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackService {
@@ -26,8 +27,12 @@ export class HardwareBackService {
         })
         .catch(() => undefined);
     };
-    if (isNative()) void App.addListener('backButton', press);
-    else document.addEventListener('backbutton', press);
+    if (isNative()) {
+      void App.addListener('backButton', press);
+      return;
+    }
+    document.addEventListener('backbutton', press);
+    personBackKeys(press);
   }
 
   exitApp(): void {
@@ -45,4 +50,36 @@ export class HardwareBackService {
     cover.addEventListener('click', () => cover.remove());
     document.body.appendChild(cover);
   }
+}
+
+/**
+ * Escape and the browser's Back button press the back button for a person
+ * using the browser build. Back is caught with one extra history entry, laid
+ * again after each press. A stand-in of a system screen (share sheet,
+ * scanner…) keeps both to itself, as the phone's own screens do.
+ */
+function personBackKeys(press: () => void): void {
+  const systemScreenUp = () => document.querySelector('.standin-dialog') !== null;
+  window.addEventListener(
+    'keydown',
+    (ev) => {
+      if (ev.key !== 'Escape' || ev.repeat || systemScreenUp()) return;
+      // Ionic would close the topmost dialog itself; the app's rule decides which.
+      ev.stopPropagation();
+      ev.preventDefault();
+      press();
+    },
+    true,
+  );
+  history.replaceState({ ...(isRecordState(history.state) ? history.state : {}), veloraBase: true }, '');
+  history.pushState({ veloraGuard: true }, '');
+  window.addEventListener('popstate', (ev) => {
+    if (!isRecordState(ev.state) || ev.state['veloraBase'] !== true) return;
+    history.pushState({ veloraGuard: true }, '');
+    if (!systemScreenUp()) press();
+  });
+}
+
+function isRecordState(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Share } from '@capacitor/share';
+import { Injectable, inject } from '@angular/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share, ShareOptions } from '@capacitor/share';
 import { bridge } from './browser-bridge';
 import { isNative } from './native';
 import { standinDialog } from './standin-dialog';
@@ -10,7 +12,7 @@ export interface ShareContent {
   message: string;
   /** The subject (the mail subject, the chooser's title). */
   subject: string;
-  /** An image by its address on the web. */
+  /** An image by its address on the web; empty for none. */
   image: string;
   /** The link that closes the text. */
   url: string;
@@ -19,20 +21,62 @@ export interface ShareContent {
 /** How the share sheet ended. */
 export type ShareOutcome = 'done' | 'cancel' | 'failed';
 
+/** The name the cached image is kept under: its own extension when it is a picture's, else ".png". */
+export function cachedImageName(address: string): string {
+  const ext = /\.(png|jpe?g|gif|webp)(?:[?#].*)?$/i.exec(address)?.[1]?.toLowerCase() ?? 'png';
+  return `share-image.${ext}`;
+}
+
+/** The phone's side of sharing: the sheet itself, and a web image copied into the app's cache. */
+@Injectable({ providedIn: 'root' })
+export class ShareDevice {
+  readonly native = isNative();
+
+  async share(options: ShareOptions): Promise<void> {
+    await Share.share(options);
+  }
+
+  /** Fetches the image (natively, so no CORS applies) and writes it to the cache; resolves to its file address. */
+  async cacheImage(address: string): Promise<string> {
+    const reply = await CapacitorHttp.get({ url: address, responseType: 'blob' });
+    if (reply.status < 200 || reply.status > 299 || typeof reply.data !== 'string' || reply.data === '') {
+      throw new Error(`image not fetched (status ${reply.status})`);
+    }
+    const written = await Filesystem.writeFile({ path: cachedImageName(address), data: reply.data, directory: Directory.Cache });
+    return written.uri;
+  }
+}
+
 /**
- * The system share sheet. The phone's sheet shares only local files, so an
- * image given by its web address goes along in the text, on its own line.
+ * The system share sheet. The phone's sheet takes only local files, so the
+ * image is fetched into the app's cache first and shared as a file; when that
+ * fails the share goes on without it.
  *
  * In the browser a stand-in dialog with "Share" and "Cancel" asks the person,
  * unless a test scripted the answer: `veloraPlatform.script('share', 'done' | 'cancel')`.
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  private readonly device = inject(ShareDevice);
+
   async share(content: ShareContent): Promise<ShareOutcome> {
-    const text = content.image ? `${content.message}\n${content.image}` : content.message;
-    if (!isNative()) return this.standIn(content, text);
+    if (!this.device.native) return this.standIn(content);
+    let files: string[] | undefined;
+    if (content.image) {
+      try {
+        files = [await this.device.cacheImage(content.image)];
+      } catch {
+        files = undefined;
+      }
+    }
     try {
-      await Share.share({ title: content.subject, text, url: content.url, dialogTitle: content.subject });
+      await this.device.share({
+        title: content.subject,
+        text: content.message,
+        url: content.url,
+        dialogTitle: content.subject,
+        ...(files ? { files } : {}),
+      });
       return 'done';
     } catch (err) {
       // The plugin rejects both on a cancel and on a failure; it tells them apart only by message.
@@ -40,14 +84,14 @@ export class ShareService {
     }
   }
 
-  private async standIn(content: ShareContent, text: string): Promise<ShareOutcome> {
+  private async standIn(content: ShareContent): Promise<ShareOutcome> {
     const b = bridge();
-    b.record('share', 'share', { title: content.subject, text, url: content.url });
+    b.record('share', 'share', { title: content.subject, text: content.message, url: content.url, image: content.image });
     const scripted = b.takeScript<unknown>('share');
     if (scripted !== undefined) return scripted === 'done' ? 'done' : scripted === 'cancel' ? 'cancel' : 'failed';
     const answer = await standinDialog<ShareOutcome>({
       title: 'Share: ' + content.subject,
-      message: `${text}\n${content.url}`,
+      message: [content.message, content.image ? 'Image: ' + content.image : '', content.url].filter((l) => l !== '').join('\n'),
       buttons: [
         { text: 'Cancel', value: 'cancel' },
         { text: 'Share', value: 'done' },

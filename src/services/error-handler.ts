@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { isNative } from '../platform/native';
 import { DebugLog } from './debug-log';
 
 declare global {
@@ -19,7 +20,8 @@ export class AppErrorHandler implements ErrorHandler {
 
   handleError(error: unknown): void {
     this.log.write('uncaught', error);
-    if (typeof window !== 'undefined') {
+    // Kept for the browser tests only; never on the phone.
+    if (typeof window !== 'undefined' && !isNative()) {
       (window.veloraUncaught ??= []).push(describe(error));
     }
   }

@@ -29,7 +29,9 @@ import { SectionStrip } from './section-strip';
         <ion-toolbar>
           <ion-buttons slot="start">
             @if (backTo(); as goBack) {
-              <ion-button class="section-back" aria-label="Back" (click)="goBack()"><ion-icon slot="icon-only" [icon]="backIcon"></ion-icon></ion-button>
+              <ion-button class="section-back" aria-label="Back" (click)="goBack()"
+                ><ion-icon slot="icon-only" [icon]="backIcon"></ion-icon
+              ></ion-button>
             } @else if (back()) {
               <ion-back-button text=""></ion-back-button>
             }
