@@ -15,6 +15,8 @@ export default tseslint.config(
       // Ionic's standalone components come from one path per component: the package's index pulls every component into the first chunk.
       'no-restricted-imports': ['error', { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' instead." }] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // Navigation parameters keep the names screens are opened with, beside working fields of the same name.
+      '@angular-eslint/no-input-rename': 'off',
     },
   },
   {
@@ -24,7 +26,12 @@ export default tseslint.config(
   },
   {
     // The browser tests and the stand-in drive loosely typed page and request objects.
-    files: ['e2e/**/*.ts', 'server/**/*.ts', 'scripts/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-imports': 'off' },
+    files: ['e2e/**/*.ts', 'server/**/*.ts', 'scripts/**', 'src/**/*.spec.ts', 'src/test-setup.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-imports': 'off', '@typescript-eslint/no-this-alias': 'off' },
+  },
+  {
+    // The stand-in refuses text with control characters, so its checks name them.
+    files: ['server/**/*.ts'],
+    rules: { 'no-control-regex': 'off' },
   },
 );

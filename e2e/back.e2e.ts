@@ -64,10 +64,12 @@ describe('the hardware back button', () => {
     const app = await memberShell();
     for (const [tab, screen] of [
       ['workouts', 'WorkoutListPage'],
-      ['velora', 'VeloraTabPage'],
+      ['velora', 'ListOfTrainerPage'],
     ]) {
       await app.page.locator(`ion-tab-button[tab=${tab}]`).click();
       await waitFor(async () => (await activeScreen(app.page)) === screen);
+      // The Workouts tab and the gym tab's first section open the waiting overlay, which a press would only close.
+      await noWaitingOverlay(app.page);
       await pressBack(app.page);
       await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
       await expect.poll(() => app.page.locator('ion-tab-button[tab=home]').getAttribute('class')).toContain('tab-selected');

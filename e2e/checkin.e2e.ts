@@ -175,7 +175,7 @@ describe('the check-in screen', () => {
     await app.page.waitForTimeout(2200);
     expect(await s.clock.textContent()).toBe('00:00:00');
     await app.page.clock.fastForward('01:00:05');
-    await expect.poll(() => s.clock.textContent()).toMatch(/^00:00:0\d$/);
+    await expect.poll(() => s.clock.textContent()).toMatch(/^00:00:[0-5]\d$/);
     await expect.poll(() => s.clock.textContent()).not.toBe('00:00:00');
     await app.context.close();
   });

@@ -46,9 +46,19 @@ async function noFailures(app: App): Promise<void> {
 }
 
 /** The bare screen's parameter line ("workout_id: 1"). */
+/** A navigation parameter the screen on top of the stack holding `screen` was opened with, as text. */
 async function param(page: Page, screen: string, key: string): Promise<string> {
-  const line = page.locator(`${screen} .bare-param`, { has: page.locator('.bare-key', { hasText: new RegExp(`^${key}$`) }) });
-  return (await line.locator('.bare-value').textContent()) ?? '';
+  return page.evaluate(
+    async ({ screen, key }) => {
+      const el = document.querySelector(screen);
+      const nav = el?.parentElement as any;
+      const view = await nav?.getActive();
+      const value = view?.params?.[key];
+      if (value === undefined || value === null) return '';
+      return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    },
+    { screen, key },
+  );
 }
 
 describe('Home: what it loads and when', () => {
@@ -296,7 +306,8 @@ describe('Home: suggestions and offers', () => {
     await slides.first().locator('.workout-caption').click();
     await onScreen(app.page, 'WorkoutExercisesPage');
     expect(await shown(app.page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
-    expect(await param(app.page, 'page-workout-exercises', 'workout_id')).toBe('1');
+    await requested(server, 'home/getworkout_exercises');
+    expect((await server.log('home/getworkout_exercises')).map((r) => r.body)).toEqual(['"1"']);
     await pressBack(app.page);
     await onScreen(app.page, 'HomePage');
     expect(await app.page.locator('page-workout-exercises').count()).toBe(0);
@@ -326,6 +337,8 @@ describe('Home: suggestions and offers', () => {
       expect(await shown(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
       expect(JSON.parse(await param(app.page, 'page-membership-and-plans-detail', 'plan_data'))).toEqual(offers[1]);
       expect(await param(app.page, 'page-membership-and-plans-detail', 'org_data')).toBe('');
+      // The plan detail's waiting overlay takes the first back press while it is up.
+      await waitFor(async () => (await app.page.locator('ion-loading:not(.overlay-hidden)').count()) === 0);
       await pressBack(app.page);
       await onScreen(app.page, 'HomePage');
     }

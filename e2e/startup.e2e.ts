@@ -151,7 +151,7 @@ describe('the registry', () => {
     const app = await openApp(server, { segment: 'workout-exercises', stored: { token: '' } });
     await app.page.locator('page-workout-exercises').waitFor();
     expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['WorkoutExercisesPage']);
-    expect(await app.page.locator('page-workout-exercises .bare-value').first().textContent()).toBe('');
+    expect(await app.page.locator('page-workout-exercises .heading').textContent()).toBe('Exercises');
     await app.context.close();
   });
 });

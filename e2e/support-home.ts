@@ -32,7 +32,8 @@ export function home(page: Page): Locator {
 /** Waits until Home shows its first reply and the waiting overlay is gone. */
 export async function homeReady(page: Page): Promise<void> {
   await home(page).locator('.name', { hasText: /\S/ }).waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  // Every waiting overlay gone (a tab visited on the way may have had its own).
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 }
 
 /** The paths of the Home requests made so far, in order (start-up's reminder settings left out). */

@@ -44,13 +44,16 @@ export async function pushOnHome(
   const token = await server.token(DEMO.member);
   const app = await openApp(server, { ...opts, segment, stored: { token, name: 'Rahul Sharma', ...(opts.stored ?? {}) } });
   const { page } = app;
-  await page.waitForFunction(async () => {
-    const root = document.querySelector('ion-app > ion-nav') as any;
-    const view = await root?.getActive();
-    if (!view) return false;
-    (window as any).__pushedScreen = view.component;
-    return true;
-  });
+  // The root view's class, once the screen's chunk has been fetched (an async predicate would count as done at once).
+  await waitFor(() =>
+    page.evaluate(async () => {
+      const root = document.querySelector('ion-app > ion-nav') as any;
+      const view = await root?.getActive();
+      if (!view?.component) return false;
+      (window as any).__pushedScreen = view.component;
+      return true;
+    }),
+  );
   await page.evaluate(() => (location.hash = '#/tabs'));
   await waitFor(async () => (await activeScreen(page)) === 'HomePage');
   await server.control('clear-log');

@@ -122,8 +122,8 @@ export interface AppOptions {
   segment?: string;
   /** Values put into window.veloraPlatform.state before start (appVersion, exitSilent, …). */
   platformState?: Record<string, unknown>;
-  /** Install Playwright's fake clock before the app starts. */
-  clock?: boolean;
+  /** Install Playwright's fake clock before the app starts (at `time` when given). */
+  clock?: boolean | { time: number | string | Date };
   timezoneId?: string;
   viewport?: { width: number; height: number };
 }
@@ -145,6 +145,8 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   const errors: string[] = [];
   await context.addInitScript(
     ({ stored, platformState }) => {
+      // Only the app's own page: the payment view's frames (a data: page has no storage) are not it.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
@@ -155,7 +157,7 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   );
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
-  if (opts.clock) await page.clock.install();
+  if (opts.clock) await page.clock.install(opts.clock === true ? undefined : { time: opts.clock.time });
   await page.goto(server.base + '/' + (opts.segment ? '#/' + opts.segment : ''));
   // A screen opened by its segment is fetched as a chunk of its own: wait until it is the root.
   if (opts.segment) {

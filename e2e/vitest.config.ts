@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -7,7 +8,8 @@ export default defineConfig({
     testTimeout: 90_000,
     hookTimeout: 60_000,
     pool: 'forks',
-    maxWorkers: 4,
+    // One browser-test file per two cores: each drives its own Chromium.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // A browser test that lost a race with a loaded machine gets one more go.
     retry: 1,
     fileParallelism: true,

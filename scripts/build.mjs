@@ -17,15 +17,15 @@ const SETTINGS = {
 };
 
 const dev = process.argv.includes('--dev');
-// The browser-test build: screens opened with navigation parameters from the address, and a
-// request timeout short enough for the tests (unless VELORA_REQUEST_TIMEOUT_MS says otherwise).
-const testBuild = process.argv.includes('--test');
 const allowHttp = process.argv.includes('--allow-http');
 const problem = httpsProblem(process.env, { dev, allowHttp });
 if (problem) {
   console.error(problem);
   process.exit(1);
 }
+// The browser-test build: screens opened with navigation parameters from the address, and a
+// request timeout short enough for the tests (unless VELORA_REQUEST_TIMEOUT_MS says otherwise).
+const testBuild = process.argv.includes('--test');
 const settings = {};
 if (testBuild) {
   settings.test_hooks = '1';

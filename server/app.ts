@@ -4,8 +4,9 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Member, Session, State, Trainer, newToken, seedState } from './state.js';
 import { ROUTE_MODULES } from './routes/index.js';
 
-export const API_PREFIX = '/gym_db/index.php/App/';
-export const UPLOAD_PREFIX = '/gym_db/uploads/';
+import { API_PREFIX, UPLOAD_PREFIX } from './paths.js';
+
+export { API_PREFIX, UPLOAD_PREFIX };
 
 /** An error reply: the status and the JSON body sent with it. */
 export class HttpError extends Error {

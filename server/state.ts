@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { seedVisits } from './seed-health.js';
 
 /** A member as the gym server keeps it (the reply of "home/customer_profile" plus server-only fields). */
 export interface Member {
@@ -227,6 +228,7 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         attendance_date: localDateTime(yesterday),
         checkout_date: localDateTime(yesterdayOut),
       },
+      ...seedVisits('101', '1'),
     ],
     water: {
       '101': {

@@ -118,6 +118,8 @@ export interface Row {
   /** Endpoints requested on the way in. */
   entry?: Endpoint[];
   action?: Action;
+  /** Further actions with endpoints of their own (a second road, a resend). */
+  actions?: Action[];
   /** Expectations for every endpoint of the row unless an endpoint or the action says otherwise. */
   failure?: Expect;
   odd?: Expect;

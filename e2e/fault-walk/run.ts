@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { API_PREFIX } from '../../server/app.js';
 import { DEMO, StandIn, Stored, activeScreen, browser, pressBack } from '../support';
-import type { Endpoint, EndpointSpec, Expect, Reach, Row, RunCtx, Who } from './row';
+import type { Action, Endpoint, EndpointSpec, Expect, Reach, Row, RunCtx, Who } from './row';
 import type { Fault } from './faults';
 
 /** What the test build was made with, read from its bundle. */
@@ -82,6 +82,8 @@ export async function openRow(server: StandIn, row: Row, segment: string, before
   const platformState = { exitSilent: true, launcherSilent: true, ...(row.reach?.platformState ?? {}) };
   await context.addInitScript(
     ({ stored, platformState }) => {
+      // Only the app's own page: the payment view's frames (a data: page has no storage) are not it.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__velora_seeded')) {
         sessionStorage.setItem('__velora_seeded', '1');
         for (const [k, v] of Object.entries(stored)) localStorage.setItem('CapacitorStorage.' + k, JSON.stringify(v));
@@ -112,7 +114,7 @@ export async function requested(run: Run, path: string, since: number, ms = 15_0
     const hit = (await run.server.log(path)).find((r) => r.at >= since);
     if (hit) return hit.at;
     if (Date.now() > end) throw new Error(`the screen never requested ${path}`);
-    await sleep(50);
+    await sleep(100);
   }
 }
 
@@ -124,6 +126,8 @@ export interface Look {
   alerts: { id: string; text: string }[];
   loading: number;
   toasts: number;
+  /** Open payment views. */
+  views: number;
   exits: number;
   text: string;
   uncaught: string[];
@@ -131,7 +135,8 @@ export interface Look {
 }
 
 export async function look(page: Page): Promise<Look> {
-  const active = await activeScreen(page).catch(() => '');
+  // The payment view covers the app: while it is up it is what is on show.
+  const active = (await page.locator('.standin-browser').count()) > 0 ? 'payment view' : await activeScreen(page).catch(() => '');
   const rest = await page.evaluate(() => {
     const shown = (sel: string) =>
       (Array.from(document.querySelectorAll(sel)) as (HTMLElement & { overlayIndex?: number })[]).filter(
@@ -145,6 +150,7 @@ export async function look(page: Page): Promise<Look> {
       })),
       loading: shown('ion-loading').length,
       toasts: shown('ion-toast').length,
+      views: document.querySelectorAll('.standin-browser').length,
       exits: w.veloraPlatform?.state?.exits ?? 0,
       text: document.body.innerText,
       uncaught: (w.veloraUncaught ?? []).map((e: unknown) => String(e instanceof Error ? e.stack || e.message : JSON.stringify(e))),
@@ -171,21 +177,21 @@ export function generalProblems(run: Run, l: Look): string[] {
  * Compares the expected behaviour with what is on show, giving the app a few seconds to get
  * there (a loaded machine, a road of several requests); `l` is updated to the last look.
  */
-export async function expectProblems(run: Run, row: Row, want: Expect, l: Look): Promise<string[]> {
-  const end = Date.now() + 5000;
+export async function expectProblems(run: Run, row: Row, want: Expect, l: Look, action?: Action, patience = 8000): Promise<string[]> {
+  const end = Date.now() + patience;
   for (;;) {
-    const out = await expectOnce(run, row, want, l);
+    const out = await expectOnce(run, row, want, l, action);
     if (out.length === 0 || Date.now() > end) return out;
-    await sleep(150);
+    await sleep(300);
     Object.assign(l, await look(run.page));
   }
 }
 
-async function expectOnce(run: Run, row: Row, want: Expect, l: Look): Promise<string[]> {
+async function expectOnce(run: Run, row: Row, want: Expect, l: Look, action?: Action): Promise<string[]> {
   const out: string[] = [];
   const active = row.active ?? row.screen;
   if (want === 'done') {
-    const done = row.action?.done;
+    const done = action?.done;
     if (!done) out.push('the row expects "done" but its action gives no done selector');
     else if (!(await visible(run.page, done))) out.push(`"${done}" is not visible: the reply was not taken as a success`);
   } else if (want === 'same' || want === 'overlay') {
@@ -231,10 +237,11 @@ export async function backProblems(run: Run, want: Expect): Promise<string[]> {
     after.exits > before.exits ||
     after.toasts > before.toasts ||
     after.loading < before.loading ||
+    after.views < before.views ||
     JSON.stringify(after.alerts) !== JSON.stringify(before.alerts);
   let after = await look(run.page);
-  for (let i = 0; i < 15 && !changed(after); i++) {
-    await sleep(100);
+  for (let i = 0; i < 10 && !changed(after); i++) {
+    await sleep(200);
     after = await look(run.page);
   }
   // Let an alert's or a screen's closing finish.

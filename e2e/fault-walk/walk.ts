@@ -38,9 +38,14 @@ export const RESULTS_DIR = 'test-results/fault-walk';
 
 /** The rough cost of a row, to spread rows evenly over the files. */
 function cost(row: Row): number {
-  const endpoints = (row.entry?.length ?? 0) + (row.action?.endpoints.length ?? 0);
+  const endpoints = (row.entry?.length ?? 0) + actionsOf(row).reduce((n, a) => n + a.endpoints.length, 0);
   const fields = (row.forms ?? []).reduce((n, f) => n + f.fields.length, 0);
   return 2 + endpoints * 30 + fields * 12;
+}
+
+/** The row's main action and its further ones. */
+export function actionsOf(row: Row): Action[] {
+  return [...(row.action ? [row.action] : []), ...(row.actions ?? [])];
 }
 
 /** The rows of file `index` (1-based) of `count`: the costliest rows first, each to the least loaded file. */
@@ -240,10 +245,9 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
         });
       });
 
-      if (row.action) {
-        const action = row.action;
+      for (const action of actionsOf(row)) {
         it(`${action.name} without faults`, async () => {
-          await cell(`${row.screen}|action`, row.screen, 'load', async () => {
+          await cell(`${row.screen}|action|${action.name}`, row.screen, 'load', async () => {
             let good: Store | undefined;
             try {
               return await inLane(row, undefined, async (run) => {
@@ -266,7 +270,7 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
                 return problems;
               });
             } finally {
-              later(goodAction, row.screen).set(good);
+              later(goodAction, `${row.screen}|${action.name}`).set(good);
             }
           });
         });
@@ -293,7 +297,9 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
                     if (p.length) return p;
                   }
                   const l = await look(run.page);
-                  const p = [...generalProblems(run, l), ...(await expectProblems(run, row, expected, l))];
+                  // A late reply may hold up a further request of the screen's (a section made by it).
+                  const patience = 8000 + (fault.how.kind === 'delay' ? fault.how.ms : 0);
+                  const p = [...(await expectProblems(run, row, expected, l, undefined, patience)), ...generalProblems(run, l)];
                   after = await store(run.page);
                   p.push(...(await backProblems(run, expected)));
                   return p;
@@ -306,13 +312,12 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
         }
       }
 
-      if (row.action) {
-        const action = row.action;
+      for (const action of actionsOf(row)) {
         for (const raw of action.endpoints) {
           const e = spec(raw);
           for (const fault of FAULTS) {
             it.skipIf(fault.how.kind === 'hang' && !info.testHooks)(`on ${action.name}, ${e.path}: ${fault.id}`, async () => {
-              await cell(`${row.screen}|action|${e.path}|${fault.id}`, row.screen, fault.id, async () => {
+              await cell(`${row.screen}|${action.name}|${e.path}|${fault.id}`, row.screen, fault.id, async () => {
                 const expected = want(fault, e, row, action);
                 let before: Store = {};
                 let after: Store = {};
@@ -334,13 +339,13 @@ async function defineWalk(index: number, lanes: Lanes): Promise<void> {
                       .catch(() => p.push(`"${action.done}" never showed after a late reply`));
                   }
                   const l = await look(run.page);
-                  if (!late) p.push(...(await expectProblems(run, row, expected, l)));
+                  if (!late) p.push(...(await expectProblems(run, row, expected, l, action)));
                   p.push(...generalProblems(run, l));
                   after = await store(run.page);
                   p.push(...(await backProblems(run, expected)));
                   return p;
                 });
-                problems.push(...storeProblems(before, after, await later(goodAction, row.screen).get(), row.volatile));
+                problems.push(...storeProblems(before, after, await later(goodAction, `${row.screen}|${action.name}`).get(), row.volatile));
                 return problems;
               });
             });

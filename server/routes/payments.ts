@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { API_PREFIX, HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
+import { HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
 import { PaidPurchase, PurchaseKind, paiseOf, purchaseCheck } from '../purchases.js';
 import { State } from '../state.js';
 
@@ -19,10 +19,24 @@ const MERCHANT_KEY = process.env['VELORA_MERCHANT_KEY'] || 'standin-key';
 const MERCHANT_SALT = process.env['VELORA_MERCHANT_SALT'] || 'standin-salt';
 
 export const GATEWAY_PATH = '/_payment';
+/** The server base URL's path (app.ts's API_PREFIX, which this module cannot read while app.ts loads it). */
+const SERVER_PATH = '/gym_db/index.php/App/';
 const DECIDE_PATH = '/_payment/decide';
 
 /** The fields of the app's form, in the order it sends them. */
-export const FORM_FIELDS = ['Key', 'txnid', 'amount', 'productinfo', 'firstname', 'email', 'phone', 'surl', 'furl', 'hash', 'service_provider'] as const;
+export const FORM_FIELDS = [
+  'Key',
+  'txnid',
+  'amount',
+  'productinfo',
+  'firstname',
+  'email',
+  'phone',
+  'surl',
+  'furl',
+  'hash',
+  'service_provider',
+] as const;
 
 /** One form the gateway was sent. */
 export interface GatewayPost {
@@ -60,7 +74,11 @@ const sha512 = (text: string) => createHash('sha512').update(text, 'utf8').diges
 
 /** The gateway's request hash over the fields of a form. */
 function requestHash(f: (name: string) => string): string {
-  return sha512([MERCHANT_KEY, f('txnid'), f('amount'), f('productinfo'), f('firstname'), f('email')].map((v) => v + '|').join('') + '|'.repeat(10) + MERCHANT_SALT);
+  return sha512(
+    [MERCHANT_KEY, f('txnid'), f('amount'), f('productinfo'), f('firstname'), f('email')].map((v) => v + '|').join('') +
+      '|'.repeat(10) +
+      MERCHANT_SALT,
+  );
 }
 
 function esc(value: string): string {
@@ -76,17 +94,22 @@ function page(title: string, body: string): string {
 /** A page that posts the given fields to `action` as soon as it is read. */
 function autoPost(title: string, action: string, fields: [string, string][]): string {
   const inputs = fields.map(([n, v]) => `<input type="hidden" name="${esc(n)}" value="${esc(v)}">`).join('');
-  return page(title, `<form id="next" method="post" accept-charset="UTF-8" action="${esc(action)}">${inputs}<noscript><button>Continue</button></noscript></form><script>document.getElementById('next').submit()</script>`);
+  return page(
+    title,
+    `<form id="next" method="post" accept-charset="UTF-8" action="${esc(action)}">${inputs}<noscript><button>Continue</button></noscript></form><script>document.getElementById('next').submit()</script>`,
+  );
 }
 
 /** Why the gateway refuses a form; empty when it takes it. */
 function refusal(form: URLSearchParams, known: GatewayPost[]): string {
   const names = [...form.keys()];
-  if (names.length !== FORM_FIELDS.length || names.some((n, i) => n !== FORM_FIELDS[i])) return 'The form does not carry the expected fields in order.';
+  if (names.length !== FORM_FIELDS.length || names.some((n, i) => n !== FORM_FIELDS[i]))
+    return 'The form does not carry the expected fields in order.';
   const f = (n: string) => form.get(n) ?? '';
   if (f('Key') !== MERCHANT_KEY) return 'Unknown merchant key.';
   if (!/^[0-9a-f]{16}$/.test(f('txnid'))) return 'The transaction id is not 16 hexadecimal digits.';
-  if (known.some((p) => p.refused === '' && p.fields.some(([n, v]) => n === 'txnid' && v === f('txnid')))) return 'This transaction id was used before.';
+  if (known.some((p) => p.refused === '' && p.fields.some(([n, v]) => n === 'txnid' && v === f('txnid'))))
+    return 'This transaction id was used before.';
   const paise = paiseOf(f('amount'));
   if (paise === null || paise <= 0) return 'The amount is not a positive amount of rupees.';
   if (f('service_provider') !== 'payu_paisa') return 'Unknown service provider.';
@@ -101,7 +124,12 @@ function gatewayPage({ method, form, state }: PageRequest): string | { status: n
   const refused = refusal(form, store.gateway);
   const post: GatewayPost = { fields: [...form.entries()], refused, status: 'pending', at: Date.now() };
   store.gateway.push(post);
-  const rows = post.fields.map(([n, v]) => `<tr><td>${esc(n)}</td><td class="field-${esc(n)}">${esc(n === 'hash' || n === 'Key' ? (refused ? '—' : 'checked') : v)}</td></tr>`).join('');
+  const rows = post.fields
+    .map(
+      ([n, v]) =>
+        `<tr><td>${esc(n)}</td><td class="field-${esc(n)}">${esc(n === 'hash' || n === 'Key' ? (refused ? '—' : 'checked') : v)}</td></tr>`,
+    )
+    .join('');
   if (refused) return { status: 400, html: page('Payment refused', `<p class="refused">${esc(refused)}</p><table>${rows}</table>`) };
   const txnid = form.get('txnid') ?? '';
   return page(
@@ -114,7 +142,9 @@ function gatewayPage({ method, form, state }: PageRequest): string | { status: n
 
 function decidePage({ method, form, state }: PageRequest): string | { status: number; html: string } {
   const txnid = form.get('txnid') ?? '';
-  const post = payments(state).gateway.find((p) => p.refused === '' && p.status === 'pending' && p.fields.some(([n, v]) => n === 'txnid' && v === txnid));
+  const post = payments(state).gateway.find(
+    (p) => p.refused === '' && p.status === 'pending' && p.fields.some(([n, v]) => n === 'txnid' && v === txnid),
+  );
   if (method !== 'POST' || !post) return { status: 400, html: page('Payment gateway', '<p>No payment is waiting for this choice.</p>') };
   const f = (n: string) => post.fields.find(([k]) => k === n)?.[1] ?? '';
   post.status = form.get('decision') === 'pay' ? 'success' : 'failure';
@@ -135,7 +165,10 @@ function returnPage(which: 'membership' | 'product' | 'failure'): PageRoute {
     const store = payments(state);
     const txnid = form.get('txnid') ?? '';
     const log = (recorded: boolean, note: string) => store.returns.push({ page: name, txnid, recorded, note, at: Date.now() });
-    const post = method === 'POST' ? store.gateway.find((p) => p.refused === '' && p.fields.some(([n, v]) => n === 'txnid' && v === txnid)) : undefined;
+    const post =
+      method === 'POST'
+        ? store.gateway.find((p) => p.refused === '' && p.fields.some(([n, v]) => n === 'txnid' && v === txnid))
+        : undefined;
     const sent = (n: string) => post?.fields.find(([k]) => k === n)?.[1] ?? '';
     const matches = !!post && ['amount', 'productinfo', 'firstname', 'email'].every((n) => form.get(n) === sent(n));
     if (which === 'failure') {
@@ -163,14 +196,20 @@ function returnPage(which: 'membership' | 'product' | 'failure'): PageRoute {
     const expected = check ? check.expectedPaise(p) : null;
     if (!check || expected === null || expected !== paiseOf(p.amount)) {
       log(false, !check ? `no check for ${kind}` : 'amount does not match the prices');
-      return page('Payment Received', '<p class="outcome">The amount does not match the order, so no order was recorded. The gym will refund it.</p>');
+      return page(
+        'Payment Received',
+        '<p class="outcome">The amount does not match the order, so no order was recorded. The gym will refund it.</p>',
+      );
     }
     if (!store.recorded.includes(txnid)) {
       store.recorded.push(txnid);
       check.record(p);
       log(true, 'recorded');
     } else log(false, 'recorded before');
-    return page('Payment Successful', `<p class="outcome">Thank you! Your payment of Rs ${esc(p.amount)} has been received.</p><p>Transaction ${esc(txnid)}</p>`);
+    return page(
+      'Payment Successful',
+      `<p class="outcome">Thank you! Your payment of Rs ${esc(p.amount)} has been received.</p><p>Transaction ${esc(txnid)}</p>`,
+    );
   };
 }
 
@@ -179,7 +218,8 @@ export const routes: Record<string, RouteDef> = {
   'home/get_hash': {
     auth: 'member',
     handle({ body }) {
-      if (typeof body !== 'string' || (body.match(/\|/g) ?? []).length < 16) throw new HttpError(400, { error: 'the checksum text expected' });
+      if (typeof body !== 'string' || (body.match(/\|/g) ?? []).length < 16)
+        throw new HttpError(400, { error: 'the checksum text expected' });
       return sha512(body);
     },
   },
@@ -188,9 +228,9 @@ export const routes: Record<string, RouteDef> = {
 export const pages: Record<string, PageRoute> = {
   [GATEWAY_PATH]: gatewayPage,
   [DECIDE_PATH]: decidePage,
-  [API_PREFIX + 'payment/success_membership']: returnPage('membership'),
-  [API_PREFIX + 'payment/success_product']: returnPage('product'),
-  [API_PREFIX + 'payment/failure']: returnPage('failure'),
+  [SERVER_PATH + 'payment/success_membership']: returnPage('membership'),
+  [SERVER_PATH + 'payment/success_product']: returnPage('product'),
+  [SERVER_PATH + 'payment/failure']: returnPage('failure'),
 };
 
 export const testRoutes: Record<string, TestRoute> = {

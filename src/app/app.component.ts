@@ -57,7 +57,7 @@ export class MyApp implements AfterViewInit {
     void this.statusBar.lightContent('#000').catch(() => undefined);
     void this.checkAppVersion();
     void this.writeDefaultBag();
-    if (this.constants.test_hooks && this.openTestAddress()) return;
+    if (this.constants.test_hooks && !isNative() && this.openTestAddress()) return;
     const opened = findBySegment(addressSegment());
     if (opened) {
       void this.setRoot(opened.name);

@@ -14,7 +14,7 @@ describe('screen registry', () => {
     expect(segmentOf(name)).toBe(segment);
   });
 
-  it('names every screen by its own declared name, with unique names and segments', async () => {
+  it('names every screen by its own declared name, with unique names and segments', { timeout: 60_000 }, async () => {
     expect(REGISTRY.length).toBe(71);
     const names = REGISTRY.map((e) => e.name);
     const segments = REGISTRY.map((e) => e.segment);
@@ -29,7 +29,7 @@ describe('screen registry', () => {
       expect(e.priority).toBe('low');
       expect(e.defaultHistory).toEqual([]);
     }
-  }, 60_000);
+  });
 
   it('keeps the trainer console under "trainer" and the member profile apart from it', () => {
     const trainerTab = REGISTRY.find((e) => e.name === 'TrainerTabPage')!;

@@ -3,6 +3,7 @@ import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { bridge } from './browser-bridge';
 import { standinDialog } from './standin-dialog';
 import { isNative } from './native';
+import { isNil } from '../services/format';
 
 /** What one scan gives: the decoded text, the code's format, and whether the member left without a code. */
 export interface ScanResult {
@@ -68,8 +69,8 @@ function fromScript(value: unknown): ScanResult {
   if (value === 'fail') throw new Error('The scanner could not start');
   const v = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
   return {
-    text: v['text'] == null ? '' : String(v['text']),
-    format: v['format'] == null ? 'QR_CODE' : String(v['format']),
+    text: isNil(v['text']) ? '' : String(v['text']),
+    format: isNil(v['format']) ? 'QR_CODE' : String(v['format']),
     cancelled: v['cancelled'] === true,
   };
 }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './native';
+import { isNil } from '../services/format';
 
 /** Where the values live: Preferences for everything, the Keystore-backed store for secrets on the phone. */
 export interface StoreBackend {
@@ -21,7 +22,7 @@ class PreferencesBackend implements StoreBackend {
 class SecureBackend implements StoreBackend {
   async get(key: string): Promise<string | null> {
     const v = await SecureStorage.get(key, false, false);
-    return typeof v === 'string' ? v : v == null ? null : String(v);
+    return typeof v === 'string' ? v : isNil(v) ? null : String(v);
   }
   async set(key: string, value: string): Promise<void> {
     await SecureStorage.set(key, value, false, false);

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-type Handler = (...values: any[]) => void;
+type Handler = (...values: unknown[]) => void;
 
 /**
  * In-app publish and subscribe: a publication reaches, at once and in order,

@@ -11,9 +11,14 @@ export function isUnset(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
+/** No value at all: null or undefined. */
+export function isNil(v: unknown): v is null | undefined {
+  return v === undefined || v === null;
+}
+
 /** Each word with a capital first letter and the rest in small letters. */
 export function titleCase(value: unknown): string {
-  if (value == null) return '';
+  if (isNil(value)) return '';
   return String(value)
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
@@ -55,4 +60,10 @@ export function formatDdMmmY(d: Date): string {
 /** "YYYY-MM-DD" of a local date. */
 export function isoLocalDate(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** "h:mm:ss a": 7:05:09 AM, 12:00:00 PM. */
+export function formatTimeHmsA(d: Date): string {
+  const h = d.getHours();
+  return `${h % 12 === 0 ? 12 : h % 12}:${two(d.getMinutes())}:${two(d.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
 }

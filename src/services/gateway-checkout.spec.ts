@@ -55,7 +55,11 @@ describe('checksum text and payment page', () => {
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelector('meta')?.getAttribute('charset')).toBe('utf-8');
     const form = doc.getElementById('loginForm') as HTMLFormElement;
-    expect([form.getAttribute('method'), form.getAttribute('action'), form.getAttribute('accept-charset')]).toEqual(['post', 'https://pay.example/_payment', 'UTF-8']);
+    expect([form.getAttribute('method'), form.getAttribute('action'), form.getAttribute('accept-charset')]).toEqual([
+      'post',
+      'https://pay.example/_payment',
+      'UTF-8',
+    ]);
     const fields = Array.from(form.querySelectorAll('input')).map((i) => [i.type, i.name, i.value]);
     expect(fields).toEqual([
       ['hidden', 'Key', tricky[1]],

@@ -193,3 +193,11 @@ export class CheckoutSession {
     return true;
   }
 }
+
+/** The payer's details: the profile's name, e-mail and mobile number, all present and non-empty; null otherwise. */
+export function payerOf(profile: Record<string, unknown> | null): { name: string; email: string; phone: string } | null {
+  if (!profile) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+  const [name, email, phone] = [text(profile['name']), text(profile['email']), text(profile['mobile'])];
+  return name !== '' && email !== '' && phone !== '' ? { name, email, phone } : null;
+}

@@ -50,6 +50,7 @@ export class HttpTransport {
 
   async post(url: string, body: string, headers: Record<string, string>, signal?: AbortSignal): Promise<TransportReply> {
     if (this.nativeHttp.native) {
+      // Native HTTP cannot be aborted: a call past its deadline is dropped by the caller's race.
       const reply = await this.nativeHttp.request({
         method: 'POST',
         url,

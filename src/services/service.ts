@@ -40,16 +40,16 @@ export class ServiceProvider {
   readonly myGlobalVar = signal<number | null>(null);
 
   /** Posts `body` to `path` with the stored token. */
-  async db_request<T = any>(body: unknown, path: string): Promise<T> {
+  async db_request<T = unknown>(body: unknown, path: string): Promise<T> {
     const token = await this.readToken();
     return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, QUIET_PATHS.has(path) ? 'quiet' : 'logged');
   }
 
-  otp_send<T = any>(body: unknown): Promise<T> {
+  otp_send<T = unknown>(body: unknown): Promise<T> {
     return this.post<T>('applogin/otp_send', body, {}, 'quiet');
   }
 
-  trainer_login<T = any>(body: unknown): Promise<T> {
+  trainer_login<T = unknown>(body: unknown): Promise<T> {
     return this.post<T>('applogin/verify_trainer', body, {}, 'quiet');
   }
 
@@ -57,24 +57,24 @@ export class ServiceProvider {
    * The member's log-in. Only a reply with a non-empty text `token` and a
    * `data` record counts: anything else fails and stores nothing.
    */
-  async login<T = any>(body: unknown): Promise<T> {
-    const reply = await this.post<any>('applogin/app_submit', body, {}, 'quiet');
+  async login<T = unknown>(body: unknown): Promise<T> {
+    const reply = await this.post<unknown>('applogin/app_submit', body, {}, 'quiet');
     if (!isRecord(reply) || typeof reply['token'] !== 'string' || reply['token'] === '' || !isRecord(reply['data'])) {
       throw new RequestError('The log-in reply carries no token', 200);
     }
     const name = (reply['data'] as Record<string, unknown>)['name'];
     void this.store.set('token', reply['token']);
-    void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
+    void this.store.set('name', typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name));
     return reply as T;
   }
 
   /** Registers the member. A reply that is not a record fails and stores nothing. */
-  async create_regestration<T = any>(body: unknown): Promise<T> {
+  async create_regestration<T = unknown>(body: unknown): Promise<T> {
     const token = await this.readToken();
-    const reply = await this.post<any>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
+    const reply = await this.post<unknown>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
     if (!isRecord(reply)) throw new RequestError('The registration reply is not a record', 200);
     const name = reply['name'];
-    void this.store.set('name', typeof name === 'string' ? name : name == null ? '' : String(name));
+    void this.store.set('name', typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name));
     return reply as T;
   }
 
@@ -87,25 +87,25 @@ export class ServiceProvider {
   set_data(value: unknown): void {
     this.share_data = value;
   }
-  get_data<T = any>(): T {
+  get_data<T = unknown>(): T {
     return this.share_data as T;
   }
   set_user_id(value: unknown): void {
     this.share_data = value;
   }
-  get_user_id<T = any>(): T {
+  get_user_id<T = unknown>(): T {
     return this.share_data as T;
   }
   set(value: unknown): void {
     this.share_data_new = value;
   }
-  get<T = any>(): T {
+  get<T = unknown>(): T {
     return this.share_data_new as T;
   }
 
   private async readToken(): Promise<string> {
     const t = await this.store.get('token');
-    return typeof t === 'string' ? t : t == null ? '' : String(t);
+    return typeof t === 'string' ? t : t === null || t === undefined ? '' : String(t);
   }
 
   private async post<T>(path: string, body: unknown, headers: Record<string, string>, quiet: Quiet): Promise<T> {
@@ -145,6 +145,6 @@ export class ServiceProvider {
   }
 }
 
-export function isRecord(v: unknown): v is Record<string, any> {
+export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -36,16 +36,17 @@ export class WaitingOverlay {
   }
 
   private open(opts: Parameters<LoadingController['create']>[0]): WaitingHandle {
-    let handle: WaitingHandle;
+    const holder: { handle?: WaitingHandle } = {};
     const ready = this.loading.create(opts).then(async (el) => {
-      if (handle.isClosed) {
+      if (holder.handle?.isClosed) {
         el.remove();
         return null;
       }
       await el.present();
       return el;
     });
-    handle = new WaitingHandle(ready.catch(() => null));
+    const handle = new WaitingHandle(ready.catch(() => null));
+    holder.handle = handle;
     return handle;
   }
 }

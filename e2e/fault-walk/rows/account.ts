@@ -37,6 +37,27 @@ export const rows: Row[] = [
       endpoints: ['applogin/otp_send'],
       done: 'page-otp-verification',
     },
+    actions: [
+      {
+        name: 'trainer log-in',
+        async run({ page }) {
+          await page.locator('page-login ion-segment-button[value=trainer]').click();
+          await page.locator('page-login ion-input.mobile input').fill(DEMO.trainer);
+          await page.locator('page-login .login-button').click();
+        },
+        // Only a verification record goes on to the code screen.
+        endpoints: [{ path: 'applogin/verify_trainer', byFault: { record: 'done', 'no-fields': 'done' } }],
+        done: 'page-otp-verification',
+      },
+    ],
+    forms: [
+      {
+        fill: async () => undefined,
+        submit: ({ page }) => page.locator('page-login ion-input.mobile input').press('Enter'),
+        endpoint: 'applogin/otp_send',
+        fields: [{ name: 'mobile', input: 'page-login ion-input.mobile input', kind: 'phone' }],
+      },
+    ],
   },
   {
     screen: 'OtpVerificationPage',
@@ -61,7 +82,16 @@ export const rows: Row[] = [
       endpoints: ['applogin/app_submit'],
       done: 'page-tabs',
     },
+    forms: [
+      {
+        fill: async () => undefined,
+        submit: ({ page }) => page.locator('page-otp-verification ion-input.otp-field input').press('Enter'),
+        endpoint: 'applogin/app_submit',
+        fields: [{ name: 'code', input: 'page-otp-verification ion-input.otp-field input', kind: 'number' }],
+      },
+    ],
     volatile: ['token'],
+    note: 'RESEND opens only after the 45 s countdown: not walked',
   },
   {
     screen: 'RegistrationPage',
@@ -75,9 +105,9 @@ export const rows: Row[] = [
         await pickCentre(page, reg, 'Sector 4');
         await page.locator(`${reg} .submit-button`).click();
       },
-      endpoints: ['applogin/add_user'],
+      // Only a record counts as registered.
+      endpoints: [{ path: 'applogin/add_user', byFault: { record: 'done', 'no-fields': 'done' } }],
       done: 'page-choose-option-for-month-fitness',
-      odd: 'done',
     },
     forms: [
       {

@@ -30,6 +30,21 @@ export const rows: Row[] = [
       endpoints: [{ path: 'home/cs_attendence', byFault: { null: 'same' } }],
       done: 'page-adcinfo',
     },
+    actions: [
+      {
+        name: 'open the reminders',
+        run: ({ page }) => page.locator('page-home .water-alarm').click(),
+        // Any reply opens the set-up, with the settings when they are a record.
+        endpoints: ['home/check_water_notification_info'],
+        odd: 'done',
+        done: 'page-water-notification',
+      },
+      {
+        name: 'push registration',
+        run: ({ page }) => page.evaluate(() => (window as any).veloraPlatform.emit('push', { type: 'registration', value: 'walk-token' })),
+        endpoints: ['home/add_fcm_id'],
+      },
+    ],
     volatile: ['t_date', 'water_glass'],
   },
   {

@@ -1,3 +1,4 @@
+import { demoJpegBase64 } from '../../support-profile';
 import type { Row } from '../row';
 
 const edit = 'page-edit-profile';
@@ -25,6 +26,16 @@ export const rows: Row[] = [
     marker: 'page-customer-detail person-card',
     loaded: 'page-customer-detail person-card .pc-name',
     entry: [{ path: 'home/customer_profile', failure: 'overlay' }],
+    action: {
+      name: 'change the picture',
+      async run({ page }) {
+        await page.evaluate((base64) => (window as any).veloraPlatform.script('camera', { base64 }), demoJpegBase64());
+        await page.locator('page-customer-detail .pc-camera').click();
+        await page.locator('ion-action-sheet button', { hasText: 'Open Camera' }).click();
+      },
+      // Not reported either way: the card keeps its picture.
+      endpoints: ['home/update_profile_picture'],
+    },
   },
   {
     screen: 'EditProfilePage',

@@ -10,6 +10,7 @@ import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { FITNESS_GOALS, goalOf, noGoal } from '../../services/profile';
 import { ServiceProvider } from '../../services/service';
+import { isNil } from '../../services/format';
 
 /** Lets the member choose a fitness goal; a tap sends it at once. */
 @Component({
@@ -51,7 +52,7 @@ export class ChooseOptionForMonthFitnessPage {
     }
     if (this.ended) return;
     this.goal_check = goal;
-    this.goal.set(typeof goal === 'string' ? goal : goal == null ? '' : String(goal));
+    this.goal.set(typeof goal === 'string' ? goal : isNil(goal) ? '' : String(goal));
   }
 
   async GoOnHomePage(label: string): Promise<void> {

@@ -3,7 +3,7 @@ import { LatestReply } from '../../services/latest';
 import { ServiceProvider, isRecord } from '../../services/service';
 
 /** The member's profile as "home/customer_profile" gives it. */
-export type CustomerProfile = Record<string, any>;
+export type CustomerProfile = Record<string, unknown>;
 
 /** The topic on which the Profile tab publishes each profile reply, with the time of publication in ms. */
 export const CS_DATA = 'cs_data';

@@ -1,13 +1,115 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LogoHeader } from '../../app/components/logo-header';
+import { Carousel } from '../../app/components/carousel';
+import { loadSwiper } from '../../app/components/swiper';
+import { ConstantProvider } from '../../services/constant';
+import { LatestRequest } from '../../services/latest-request';
+import { EquipmentImage, decodeEquipmentImages, shown } from '../../services/replies/gym';
+import { ServiceProvider } from '../../services/service';
+import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 
+/** One piece of equipment: its pictures as slides and its description. */
 @Component({
   selector: 'page-details-of-equipments',
   standalone: true,
-  imports: [BarePage],
+  imports: [Carousel, IonContent, LogoHeader],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Details Of Equipments"></bare-page>`,
+  template: `
+    <logo-header></logo-header>
+    <ion-content class="equipment-detail">
+      @if (swiperReady()) {
+        @for (list of [data()]; track list) {
+          <swiper-container carousel init="false" class="picture-slides" pagination="true">
+            @for (row of list; track $index) {
+              <swiper-slide class="picture-slide">
+                <h3 class="picture-name">{{ shown(row.equipment_name) }}</h3>
+                <img class="picture" [src]="equipmentsUrl + shown(row.doc_name)" alt="" />
+              </swiper-slide>
+            }
+          </swiper-container>
+        }
+      }
+      <section class="description">
+        <h4>DESCRIPTION :</h4>
+        <p class="description-text">{{ description() }}</p>
+      </section>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      .picture-slides swiper-slide {
+        padding-bottom: 26px;
+      }
+      .picture-slide {
+        position: relative;
+      }
+      .picture-name {
+        position: absolute;
+        top: 0;
+        left: 0;
+        right: 0;
+        margin: 0;
+        padding: 8px 12px;
+        background: rgba(0, 0, 0, 0.5);
+        color: #fff;
+        font-size: 18px;
+      }
+      .picture {
+        display: block;
+        width: 100%;
+        height: 300px;
+        object-fit: cover;
+      }
+      .description {
+        padding: 0 16px;
+        h4 {
+          font-weight: 600;
+        }
+        p {
+          white-space: pre-line;
+        }
+      }
+    }
+  `,
 })
-export class DetailsOfEquipmentsPage {
+export class DetailsOfEquipmentsPage implements OnInit {
   static readonly registryName = 'DetailsOfEquipmentsPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
+  private readonly latest = new LatestRequest(inject(DestroyRef));
+
+  readonly equip_id = input<unknown>(undefined);
+  /** Accepted and not shown: every name on the screen comes from the rows. */
+  readonly equip_name = input<unknown>(undefined);
+
+  readonly equipmentsUrl = inject(ConstantProvider).upload_url + 'Equipments/';
+  readonly data = signal<EquipmentImage[]>([]);
+  readonly description = computed(() => shown(this.data()[0]?.desc));
+  readonly swiperReady = signal(false);
+  readonly shown = shown;
+
+  constructor() {
+    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+  }
+
+  ngOnInit(): void {
+    const id = this.equip_id();
+    if (id === undefined || id === null) return;
+    void this.get_eqipment_details(id);
+    this.overlay.show();
+  }
+
+  private async get_eqipment_details(id: unknown): Promise<void> {
+    const ticket = this.latest.next();
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(id, 'home/get_eqipment_details');
+    } catch {
+      return;
+    }
+    this.overlay.close();
+    if (this.latest.isLatest(ticket)) this.data.set(decodeEquipmentImages(reply) ?? []);
+  }
 }

@@ -11,11 +11,11 @@ import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { CENTRE_OPTIONS, gymCenterOf, isGymMember } from '../../services/profile';
-import { parseLocalDate, isoLocalDate } from '../../services/format';
+import { parseLocalDate, isoLocalDate, isNil } from '../../services/format';
 import { ServiceProvider } from '../../services/service';
 import { ProfileLoader } from '../customer-detail/profile-loader';
 
-export type ProfileForm = Record<string, any>;
+export type ProfileForm = Record<string, unknown>;
 
 /** Fields of the profile reply that the server keeps to itself: never sent back. */
 export const SERVER_ONLY_FIELDS = ['organization', 'attendance_date', 'user_id', 'checkout_date'];
@@ -143,7 +143,7 @@ export class EditProfilePage implements AfterViewInit {
   edit(field: string, value: unknown): void {
     const form = this.form();
     if (!form) return;
-    const next = { ...form, [field]: value == null ? '' : value };
+    const next = { ...form, [field]: isNil(value) ? '' : value };
     this.form.set(next);
     this.checkValues(next);
   }

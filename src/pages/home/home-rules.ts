@@ -45,8 +45,8 @@ export type WorkoutItem = Record<string, unknown>;
 export type MembershipOffer = Record<string, unknown>;
 
 /** The list a reply should be; anything else (null, a record) is no entries at all. */
-export function recordsOf(reply: unknown): Record<string, any>[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as Record<string, any>[]) : [];
+export function recordsOf<T extends Record<string, unknown> = Record<string, unknown>>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
 }
 
 /** A glass count as stored: a whole number of 0 or more, anything else counts as 0. */

@@ -1,13 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Carousel } from '../../app/components/carousel';
+import { loadSwiper } from '../../app/components/swiper';
+import { shown } from '../../services/replies/gym';
 
+/** One zoomable picture under a heading of its own. */
 @Component({
   selector: 'page-image-zoom',
   standalone: true,
-  imports: [BarePage],
+  imports: [Carousel, IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Image Zoom"></bare-page>`,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+        <ion-title class="zoom-title">{{ title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      @if (swiperReady() && picture()) {
+        <swiper-container carousel init="false" class="zoom-slides" zoom="true">
+          <swiper-slide class="zoom-slide">
+            <div class="swiper-zoom-container">
+              <img class="zoom-picture" [src]="picture()" alt="" />
+            </div>
+          </swiper-slide>
+        </swiper-container>
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      .zoom-slides {
+        height: 100%;
+      }
+      .zoom-picture {
+        max-width: 100%;
+        max-height: 100%;
+        object-fit: contain;
+      }
+    }
+  `,
 })
 export class ImageZoomPage {
   static readonly registryName = 'ImageZoomPage';
+  /** The heading. */
+  readonly name = input<unknown>(undefined);
+  /** The picture's complete address. */
+  readonly image = input<unknown>(undefined);
+
+  readonly title = computed(() => shown(this.name()));
+  readonly picture = computed(() => shown(this.image()));
+  readonly swiperReady = signal(false);
+
+  constructor() {
+    void loadSwiper().then(() => this.swiperReady.set(true), () => undefined);
+  }
 }

@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Screens } from '../../app/screens';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { makeOtp } from '../../services/random';
+import { isNil } from '../../services/format';
 
 /** The log-in record that the member road hands on to the one-time-code screen. */
 export interface LoginRecord {
@@ -50,7 +51,7 @@ export class LoginPage {
   }
 
   dataChanged(text: unknown): void {
-    this.data.mobile = typeof text === 'string' ? text : text == null ? '' : String(text);
+    this.data.mobile = typeof text === 'string' ? text : isNil(text) ? '' : String(text);
     this.test.set(isMobileNumber(this.data.mobile));
   }
 

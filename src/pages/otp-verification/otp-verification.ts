@@ -12,7 +12,7 @@ import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { ServiceProvider, isRecord } from '../../services/service';
-import { isUnset } from '../../services/format';
+import { isUnset, isNil } from '../../services/format';
 import { makeOtp } from '../../services/random';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
 
@@ -50,11 +50,11 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly alerts = inject(AlertController);
 
   /** Member road: the log-in screen's record; trainer road: the verification reply. */
-  readonly dataParam = input<Record<string, any> | undefined>(undefined, { alias: 'data' });
+  readonly dataParam = input<Record<string, unknown> | undefined>(undefined, { alias: 'data' });
   readonly accessLevelParam = input<string | undefined>(undefined, { alias: 'access_level' });
   readonly mobileParam = input<string | undefined>(undefined, { alias: 'mobile' });
 
-  data: Record<string, any> = {};
+  data: Record<string, unknown> = {};
   access_level: string | undefined;
   mobile_no: string | undefined;
   otp = '';
@@ -96,7 +96,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   dataChanged(text: unknown): void {
-    this.otp = typeof text === 'string' ? text : text == null ? '' : String(text);
+    this.otp = typeof text === 'string' ? text : isNil(text) ? '' : String(text);
     this.test.set(isOtpText(this.otp));
   }
 
@@ -116,16 +116,17 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
       await this.screens.setShellRoot('TrainerTabPage');
       return;
     }
-    let reply: any;
+    let reply: Record<string, unknown>;
     try {
-      reply = await this.sp.login({ mobile: this.data['mobile'], otp: this.otp });
+      // The log-in resolves only with a record that carries a `data` record.
+      reply = await this.sp.login<Record<string, unknown>>({ mobile: this.data['mobile'], otp: this.otp });
     } catch {
       return;
     }
-    await this.next_page_conditions(reply['data']);
+    await this.next_page_conditions(reply['data'] as Record<string, unknown>);
   }
 
-  async next_page_conditions(data: Record<string, any>): Promise<void> {
+  async next_page_conditions(data: Record<string, unknown>): Promise<void> {
     if (isUnset(data['name'])) {
       await this.screens.push(this.nav, 'RegistrationPage', { data: data['mobile'] });
     } else if (isUnset(data['goal'])) {
@@ -138,7 +139,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   /** Makes a new code, makes it the expected one and sends it; the countdown is not restarted. */
   async resend_otp(): Promise<void> {
     this.data['otp'] = makeOtp();
-    let body: Record<string, any> = this.data;
+    let body: Record<string, unknown> = this.data;
     if (this.trainerRoad) {
       // The trainer's token stays on the phone; the number falls back to the one typed.
       const { token: _token, ...rest } = this.data;

@@ -14,6 +14,7 @@ import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { ServiceProvider } from '../../services/service';
 import { CENTRE_OPTIONS, goalOf, noGoal } from '../../services/profile';
+import { isNil } from '../../services/format';
 
 /** The registration record, in the order its fields are sent. */
 export const REGISTRATION_FIELDS = ['gender', 'name', 'email', 'organization_id', 'height', 'weight', 'dob', 'address', 'agree'] as const;
@@ -45,7 +46,7 @@ export function registrationBody(form: RegistrationForm): RegistrationForm {
 
 /** A control's value as text ("" for nothing). */
 function asText(v: unknown): string {
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
+  return typeof v === 'string' ? v : isNil(v) ? '' : String(v);
 }
 
 /** A new member's first profile. */

@@ -1,13 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { MealDietList, MealDietScreen } from '../../app/components/meal-diet-screen';
 
+/** The member's foods of the meal "Breakfast", each ticked off with one tap. */
 @Component({
   selector: 'page-user-diet-breakfast',
   standalone: true,
-  imports: [BarePage],
+  imports: [MealDietList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="User Diet Breakfast"></bare-page>`,
+  template: `<meal-diet-list [data]="data()" [type]="type()" test="missing-or-empty" picture="assets/imgs/diet-1.svg" (tapped)="today_check($event)"></meal-diet-list>`,
 })
-export class UserDietBreakfastPage {
+export class UserDietBreakfastPage extends MealDietScreen {
   static readonly registryName = 'UserDietBreakfastPage';
+  protected readonly meal = 'Breakfast';
+
+  protected list(): Promise<void> {
+    return this.breaskfast_list();
+  }
+
+  breaskfast_list(): Promise<void> {
+    return this.load_list();
+  }
 }

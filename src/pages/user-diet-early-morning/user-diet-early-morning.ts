@@ -1,13 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { MealDietList, MealDietScreen } from '../../app/components/meal-diet-screen';
 
+/** The member's foods of the meal "Early Morning", each ticked off with one tap. */
 @Component({
   selector: 'page-user-diet-early-morning',
   standalone: true,
-  imports: [BarePage],
+  imports: [MealDietList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="User Diet Early Morning"></bare-page>`,
+  template: `<meal-diet-list [data]="data()" [type]="type()" test="missing-or-empty" picture="assets/imgs/diet-1.svg" (tapped)="today_check($event)"></meal-diet-list>`,
 })
-export class UserDietEarlyMorningPage {
+export class UserDietEarlyMorningPage extends MealDietScreen {
   static readonly registryName = 'UserDietEarlyMorningPage';
+  protected readonly meal = 'Early Morning';
+
+  protected list(): Promise<void> {
+    return this.early_morning_list();
+  }
+
+  early_morning_list(): Promise<void> {
+    return this.load_list();
+  }
 }

@@ -1,13 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { MealDietList, MealDietScreen } from '../../app/components/meal-diet-screen';
 
+/** The member's foods of the meal "Mid Meal", each ticked off with one tap. */
 @Component({
   selector: 'page-user-diet-mid-meal',
   standalone: true,
-  imports: [BarePage],
+  imports: [MealDietList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="User Diet Mid Meal"></bare-page>`,
+  template: `<meal-diet-list [data]="data()" [type]="type()" test="missing-or-empty" picture="assets/imgs/diet-1.svg" (tapped)="today_check($event)"></meal-diet-list>`,
 })
-export class UserDietMidMealPage {
+export class UserDietMidMealPage extends MealDietScreen {
   static readonly registryName = 'UserDietMidMealPage';
+  protected readonly meal = 'Mid Meal';
+
+  protected list(): Promise<void> {
+    return this.early_morning_list();
+  }
+
+  early_morning_list(): Promise<void> {
+    return this.load_list();
+  }
 }

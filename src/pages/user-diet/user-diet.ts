@@ -1,13 +1,178 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../app/components/bare-page';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Carousel } from '../../app/components/carousel';
+import { LogoHeader } from '../../app/components/logo-header';
+import { loadSwiper } from '../../app/components/swiper';
+import { Screens } from '../../app/screens';
+import { sameValue } from '../../services/profile';
+import { DietCategory, DietItem, countsAsZero, dietCategories, dietList, withIntake, withToday } from '../../services/replies/diet';
+import { ServiceProvider } from '../../services/service';
+import { isTaken, membershipPicture, rowText, toggledToday } from './user-diet-rules';
 
+addIcons({ 'arrow-forward': arrowForward });
+
+/** The carousel element's instance, as far as this screen uses it. */
+interface SlidesInstance {
+  activeIndex: number;
+  slideTo(index: number): void;
+}
+
+/** The member's diet chart: one slide per meal time, with the day's ticks and quantities. */
 @Component({
   selector: 'page-user-diet',
   standalone: true,
-  imports: [BarePage],
+  imports: [Carousel, LogoHeader, IonContent, IonButton, IonCheckbox, IonFab, IonIcon, IonInput, IonItem, IonSpinner],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Diet Chart"></bare-page>`,
+  templateUrl: './user-diet.html',
+  styleUrl: './user-diet.scss',
 })
 export class UserDietPage {
   static readonly registryName = 'UserDietPage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly screens = inject(Screens);
+  private readonly nav = inject(IonNav);
+  private readonly toasts = inject(ToastController);
+  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SlidesInstance }>>('slides');
+
+  readonly categories = signal<DietCategory[]>([]);
+  /** One flag per category: only the current meal's button is set. */
+  readonly new_arr = signal<boolean[]>([]);
+  /** The current meal's foods, edited in place until Save. */
+  readonly data = signal<DietItem[]>([]);
+  /** The current meal's list came back empty. */
+  readonly dummy_data = signal(false);
+  /** The member's customer type from the last list reply. */
+  readonly type = signal<unknown>('0');
+  readonly carouselReady = signal(false);
+
+  readonly rowText = rowText;
+  readonly isTaken = isTaken;
+  readonly membershipPicture = membershipPicture;
+  readonly isAppUser = (): boolean => sameValue(this.type(), 1);
+
+  private current = 0;
+  private listSeq = 0;
+  private destroyed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      for (const t of this.timers) clearTimeout(t);
+    });
+    loadSwiper().then(
+      () => this.carouselReady.set(true),
+      () => undefined,
+    );
+    void this.get_diet_categories();
+    void this.get_user_diet_categories();
+  }
+
+  async get_diet_categories(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(0, 'home/get_diet_categories');
+    } catch {
+      return;
+    }
+    const rows = dietCategories(reply);
+    if (this.destroyed || !rows || rows.length === 0) return;
+    this.categories.set(rows);
+    this.new_arr.set(rows.map((_c, i) => i === 0));
+    this.current = 0;
+    void this.get_diet(0);
+  }
+
+  async get_user_diet_categories(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(0, 'home/get_user_diet_categories');
+    } catch {
+      return;
+    }
+    const rows = dietCategories(reply);
+    if (Array.isArray(reply) && reply.length > 0 && rows) this.sp.set_data(rows);
+  }
+
+  /** Asks for one meal's foods; the reply shows 300 ms after it came, if it still answers the latest ask. */
+  async get_diet(index: number): Promise<void> {
+    const meal = this.categories()[index]?.meal;
+    if (meal === undefined) return;
+    const seq = ++this.listSeq;
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(meal, 'home/userdiet_list');
+    } catch {
+      return;
+    }
+    if (this.destroyed || seq !== this.listSeq) return;
+    const list = dietList(reply);
+    if (list && list.type !== undefined) this.type.set(list.type);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.destroyed || seq !== this.listSeq || index !== this.current) return;
+      const foods = list?.meal ?? [];
+      this.data.set(foods);
+      this.dummy_data.set(foods.length === 0);
+    }, 300);
+    this.timers.add(timer);
+  }
+
+  /** The carousel started moving to another slide (a swipe or a button). */
+  changeWillSlide(event: Event): void {
+    const detail = (event as CustomEvent<unknown[]>).detail;
+    const swiper = Array.isArray(detail) ? (detail[0] as SlidesInstance | undefined) : undefined;
+    const index = swiper?.activeIndex;
+    if (typeof index !== 'number' || index === this.current || index >= this.categories().length) return;
+    this.data.set([]);
+    this.dummy_data.set(false);
+    this.new_arr.set(this.categories().map((_c, i) => i === index));
+    this.current = index;
+    void this.get_diet(index);
+  }
+
+  selectTab(index: number): void {
+    if (index === this.current) return;
+    this.slides()?.nativeElement.swiper?.slideTo(index);
+  }
+
+  show_qty(index: number): void {
+    this.data.update((list) => list.map((item, i) => (i === index ? withToday(item, toggledToday(item.today)) : item)));
+  }
+
+  qtyChanged(index: number, value: unknown): void {
+    const typed = value === null || value === undefined ? '' : String(value);
+    this.data.update((list) => list.map((item, i) => (i === index ? withIntake(item, typed) : item)));
+  }
+
+  async save_user_qty(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request(
+        this.data().map((item) => item.fields),
+        'home/update_userdiet_list',
+      );
+    } catch {
+      return;
+    }
+    if (this.destroyed || countsAsZero(reply)) return;
+    const toast = await this.toasts.create({ message: 'Your Diet Updated Successfully!', duration: 3000, position: 'bottom' });
+    await toast.present();
+  }
+
+  diet_history(): void {
+    void this.screens.push(this.nav, 'UserDietHistoryPage');
+  }
 }

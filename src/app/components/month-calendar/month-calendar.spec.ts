@@ -70,7 +70,13 @@ describe('month grid', () => {
 @Component({
   standalone: true,
   imports: [MonthCalendar],
-  template: `<month-calendar [marked]="marked()" [ring]="ring()" (monthRequest)="asked.push($event)" (monthShown)="shown.push($event)" (dayChosen)="chosen.push($event)"></month-calendar>`,
+  template: `<month-calendar
+    [marked]="marked()"
+    [ring]="ring()"
+    (monthRequest)="asked.push($event)"
+    (monthShown)="shown.push($event)"
+    (dayChosen)="chosen.push($event)"
+  ></month-calendar>`,
 })
 class Host {
   readonly marked = signal<MarkedMonth | null>(null);
@@ -105,7 +111,15 @@ describe('month calendar', () => {
     expect(q('.mc-month')!.textContent).toBe('');
     expect(q('.mc-next')).toBeNull();
     expect(q('.mc-prev')).not.toBeNull();
-    expect(Array.from(el.querySelectorAll('.mc-weekday')).map((w) => w.textContent)).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thr', 'Fri', 'Sat']);
+    expect(Array.from(el.querySelectorAll('.mc-weekday')).map((w) => w.textContent)).toEqual([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thr',
+      'Fri',
+      'Sat',
+    ]);
     expect(el.querySelectorAll('.mc-cell')).toHaveLength(0);
 
     const today = new Date();

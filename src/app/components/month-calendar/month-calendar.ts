@@ -27,7 +27,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, effect, input, output, signal, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { DayCell, MonthGrid, WEEKDAY_ROW, getDaysOfMonth, headerLines, isBeforeMonthOf, lastDayOfMonthAfter, lastDayOfMonthBefore } from './month-grid';
+import {
+  DayCell,
+  MonthGrid,
+  WEEKDAY_ROW,
+  getDaysOfMonth,
+  headerLines,
+  isBeforeMonthOf,
+  lastDayOfMonthAfter,
+  lastDayOfMonthBefore,
+} from './month-grid';
 
 export * from './month-grid';
 

@@ -67,7 +67,15 @@ export function getDaysOfMonth(date: Date, data: readonly unknown[], today: Date
     for (let i = 7 - v; i <= 13 - v; i++) daysInNextMonth.push(i);
   }
 
-  return { currentMonth: MONTHS[month], currentMonth_no: month, currentYear: year, currentDate, daysInLastMonth, daysInThisMonth, daysInNextMonth };
+  return {
+    currentMonth: MONTHS[month],
+    currentMonth_no: month,
+    currentYear: year,
+    currentDate,
+    daysInLastMonth,
+    daysInThisMonth,
+    daysInNextMonth,
+  };
 }
 
 /** 00:00 local time on the last day of the month before the one `date` falls in. */
