@@ -1,16 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
+import { ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { shownText } from '../../app/components/person-card';
-import { CENTRE_OPTIONS, gymCenterOf, isGymMember } from '../../services/profile';
+import { gymCenterOf, isGymMember } from '../../services/profile';
 import { parseLocalDate, isoLocalDate, isNil } from '../../services/format';
 import { ServiceProvider } from '../../services/service';
 import { ProfileLoader } from '../customer-detail/profile-loader';
@@ -79,7 +74,7 @@ export function dateFieldValue(v: unknown): string {
 @Component({
   selector: 'page-edit-profile',
   standalone: true,
-  imports: [IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, IonIcon, LogoHeader],
+  imports: [IonContent, IonButton, LogoHeader, ProfileFields],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-profile.html',
   styleUrl: './edit-profile.scss',
@@ -90,10 +85,6 @@ export class EditProfilePage implements AfterViewInit {
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
   private readonly nav = inject(IonNav);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-
-  readonly centers = CENTRE_OPTIONS;
-  readonly maleIcon = male;
-  readonly femaleIcon = female;
 
   /** The record being edited: the profile reply itself, empty until it arrives. */
   readonly form = signal<ProfileForm | null>(null);
@@ -134,10 +125,14 @@ export class EditProfilePage implements AfterViewInit {
     this.checkValues(form);
   }
 
-  /** A control's starting value, as loaded. */
-  text(field: string): string {
-    return shownText(this.loaded()?.[field]);
-  }
+  /** The controls' starting texts, as loaded; the date as its field takes it. */
+  readonly texts = computed(() => {
+    const loaded = this.loaded();
+    const texts: Record<string, string> = {};
+    if (loaded) for (const [k, v] of Object.entries(loaded)) texts[k] = shownText(v);
+    texts['dob'] = this.dob();
+    return texts;
+  });
 
   /** A control's edit, written into the record in place of the loaded value. */
   edit(field: string, value: unknown): void {

@@ -2,14 +2,9 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { female, male } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
+import { FieldEdit, GenderLetter, ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { ServiceProvider } from '../../services/service';
@@ -53,7 +48,7 @@ function asText(v: unknown): string {
 @Component({
   selector: 'page-registration',
   standalone: true,
-  imports: [IonContent, IonInput, IonSelect, IonSelectOption, IonTextarea, IonCheckbox, IonButton, IonIcon, LogoHeader],
+  imports: [IonContent, IonCheckbox, IonButton, LogoHeader, ProfileFields],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './registration.html',
   styleUrl: './registration.scss',
@@ -68,10 +63,6 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   /** The member's number, when the one-time-code screen opened the form. */
   readonly dataParam = input<unknown>(undefined, { alias: 'data' });
 
-  readonly centers = CENTRE_OPTIONS;
-  readonly maleIcon = male;
-  readonly femaleIcon = female;
-
   /** The record that is sent; a field appears once its control is first edited. */
   readonly form = signal<RegistrationForm>({ gender: 'Male' });
   /** Shown in "Phone No", never sent. */
@@ -80,6 +71,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   goal_check: unknown = undefined;
   readonly m_active = signal<string | undefined>(undefined);
   readonly f_active = signal<string | undefined>(undefined);
+  readonly litGender = computed<GenderLetter | null>(() => (this.m_active() === 'active' ? 'M' : this.f_active() === 'active' ? 'F' : null));
 
   private readonly submitted = signal(false);
   private readonly nameLeft = signal(false);
@@ -109,6 +101,12 @@ export class RegistrationPage implements OnInit, AfterViewInit {
       return;
     }
     if (!this.destroyed) this.goal_check = goal;
+  }
+
+  /** An edit from the shared fields: only the record's own fields are kept. */
+  fieldEdited(e: FieldEdit): void {
+    const field = REGISTRATION_FIELDS.find((f) => f === e.field);
+    if (field) this.edit(field, e.value);
   }
 
   edit(field: RegistrationField, value: unknown): void {
