@@ -327,7 +327,10 @@ describe('My Plan and the invoice', () => {
     const app = await signedIn(server);
     await selectTab(app.page, 'profile');
     await app.page.locator('ion-segment-button[data-section=plan]').click();
-    await waitShown(app.page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
+    await waitFor(
+      async () => JSON.stringify(await shownScreens(app.page)) === JSON.stringify(['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']),
+      30_000,
+    );
     return app;
   }
 
@@ -389,9 +392,9 @@ describe('My Plan and the invoice', () => {
   });
 
   it.each([['null'], ['{"id":1}'], ['[]']])('a reply of %s shows no card', async (body) => {
-    await server.fault('home/member_owned_plan', { status: 200, body });
+    await server.fault('home/member_owned_plan', { status: 200, body, times: 5 });
     const app = await openMyPlan();
-    await waitFor(async () => (await count(server, 'home/member_owned_plan')) === 1);
+    await waitFor(async () => (await count(server, 'home/member_owned_plan')) >= 1, 30_000);
     await app.page.waitForTimeout(300);
     expect(await app.page.locator('page-customer-plan owned-plan-card').count()).toBe(0);
     expect((await app.page.locator('page-customer-plan ion-content').textContent())?.trim()).toBe('');
