@@ -161,10 +161,13 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
   await page.goto(server.base + '/' + (opts.segment ? '#/' + opts.segment : ''));
   // A screen opened by its segment is fetched as a chunk of its own: wait until it is the root.
   if (opts.segment) {
-    await page.waitForFunction(async () => {
-      const view = await (document.querySelector('ion-app > ion-nav') as any)?.getActive();
-      return !!view?.component;
-    });
+    // (An async predicate of waitForFunction would count as done at once.)
+    await waitFor(() =>
+      page.evaluate(async () => {
+        const view = await (document.querySelector('ion-app > ion-nav') as any)?.getActive();
+        return !!view?.component;
+      }),
+    );
   }
   return { context, page, errors };
 }
