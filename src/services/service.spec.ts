@@ -140,7 +140,7 @@ describe('ServiceProvider', () => {
     http.replies.push(r as TransportReply | Error);
     const err = await sp.db_request(0, 'home/x').catch((e) => e);
     expect(err).toBeInstanceOf(RequestError);
-    expect(String(err.message)).not.toBe('');
+    expect(String((err as RequestError).message)).not.toBe('');
   });
 
   it('sends the log-in requests without any header of its own', async () => {
