@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, activeScreen, exits, memberLogin, openApp, platformCalls, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
+import {
+  App,
+  DEMO,
+  activeScreen,
+  exits,
+  memberLogin,
+  openApp,
+  platformCalls,
+  pressBack,
+  stored,
+  uncaught,
+  useStandIn,
+  waitFor,
+} from './support';
 
 const server = useStandIn();
 
@@ -121,7 +134,15 @@ describe('registration', () => {
     expect(sent.authorization).toMatch(/^Bearer [0-9a-f]{20,}$/);
     expect(await stored(app.page, 'name')).toBe('Asha Rao');
     const member = await memberRecord(DEMO.newNumber);
-    expect(member).toMatchObject({ name: 'Asha Rao', organization_id: '2', gender: 'Male', email: '', height: '', dob: '0000-00-00', goal: '' });
+    expect(member).toMatchObject({
+      name: 'Asha Rao',
+      organization_id: '2',
+      gender: 'Male',
+      email: '',
+      height: '',
+      dob: '0000-00-00',
+      goal: '',
+    });
 
     // The first goal makes the member shell the only screen of the app.
     await app.page.locator('page-choose-option-for-month-fitness ion-radio', { hasText: 'Weight Gain' }).click();
@@ -160,7 +181,13 @@ describe('registration', () => {
     expect(await bodies('applogin/add_user')).toEqual([
       '{"gender":"Female","name":"Asha Rao","email":"","organization_id":"3","height":"164","weight":"61.5","dob":"1995-04-12","address":"House 4\\nSector 7","agree":false}',
     ]);
-    expect(await memberRecord(DEMO.memberNoReminders)).toMatchObject({ gender: 'Female', address: 'House 4\nSector 7', dob: '1995-04-12', type: '1', mobile: DEMO.memberNoReminders });
+    expect(await memberRecord(DEMO.memberNoReminders)).toMatchObject({
+      gender: 'Female',
+      address: 'House 4\nSector 7',
+      dob: '1995-04-12',
+      type: '1',
+      mobile: DEMO.memberNoReminders,
+    });
     await app.context.close();
   });
 
@@ -273,7 +300,10 @@ describe('registration: unusual input', () => {
     expect(JSON.parse((await bodies('applogin/add_user'))[0]).name).toBe(name);
     expect(await stored(app.page, 'name')).toBe(name);
     expect((await memberRecord(DEMO.memberNoReminders))['name']).toBe(name);
-    expect(await app.page.evaluate(() => [(window as any).__pwned, document.querySelectorAll('img[src="x"]').length])).toEqual([undefined, 0]);
+    expect(await app.page.evaluate(() => [(window as any).__pwned, document.querySelectorAll('img[src="x"]').length])).toEqual([
+      undefined,
+      0,
+    ]);
     await app.context.close();
   });
 
@@ -290,7 +320,13 @@ describe('registration: unusual input', () => {
     expect(await f.height.inputValue()).toBe('164');
     await f.submit.click();
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
-    expect(JSON.parse((await bodies('applogin/add_user'))[0])).toEqual({ gender: 'Male', name: 'Asha Rao', email: 'asha.example.com', organization_id: '2', height: '164' });
+    expect(JSON.parse((await bodies('applogin/add_user'))[0])).toEqual({
+      gender: 'Male',
+      name: 'Asha Rao',
+      email: 'asha.example.com',
+      organization_id: '2',
+      height: '164',
+    });
     await app.context.close();
   });
 
@@ -323,11 +359,28 @@ describe('registration and goal endpoints of the stand-in', () => {
     const before = await memberRecord(DEMO.member);
     const res = await api(
       'applogin/add_user',
-      { id: '101', type: '2', mobile: DEMO.member, goal: 'Weight Gain', profile_pic: 'http://elsewhere/x.jpg', name: 'Priya V', organization_id: 3, height: 160 },
+      {
+        id: '101',
+        type: '2',
+        mobile: DEMO.member,
+        goal: 'Weight Gain',
+        profile_pic: 'http://elsewhere/x.jpg',
+        name: 'Priya V',
+        organization_id: 3,
+        height: 160,
+      },
       token,
     );
     expect(res).toEqual({ status: 200, body: { status: true, message: 'registered', name: 'Priya V' } });
-    expect(await memberRecord(DEMO.memberNoReminders)).toMatchObject({ id: '102', type: '1', mobile: DEMO.memberNoReminders, goal: 'Fat Loss', name: 'Priya V', organization_id: '3', height: '160' });
+    expect(await memberRecord(DEMO.memberNoReminders)).toMatchObject({
+      id: '102',
+      type: '1',
+      mobile: DEMO.memberNoReminders,
+      goal: 'Fat Loss',
+      name: 'Priya V',
+      organization_id: '3',
+      height: '160',
+    });
     expect((await memberRecord(DEMO.memberNoReminders))['profile_pic']).not.toContain('elsewhere');
     expect(await memberRecord(DEMO.member)).toEqual(before);
   });
@@ -381,7 +434,11 @@ async function onMenu(stored: Record<string, unknown> = {}): Promise<App> {
 const goalPage = (page: Page) => page.locator('page-choose-option-for-month-fitness');
 const goalOption = (page: Page, label: string) => goalPage(page).locator('ion-radio', { hasText: label });
 const checkedGoals = (page: Page) =>
-  goalPage(page).evaluate((el) => Array.from(el.querySelectorAll('ion-radio')).filter((r: any) => r.checked).map((r) => r.textContent?.trim()));
+  goalPage(page).evaluate((el) =>
+    Array.from(el.querySelectorAll('ion-radio'))
+      .filter((r: any) => r.checked)
+      .map((r) => r.textContent?.trim()),
+  );
 
 async function openGoalFromMenu(page: Page): Promise<void> {
   await page.locator('page-setting-tab ion-item', { hasText: 'Change Goal' }).click();
@@ -455,9 +512,15 @@ describe('the Menu tab', () => {
 
   it('logs out to the log-in screen alone, keeps other keys, and a later shell of the same run opens Home', async () => {
     // An open visit at start-up: this run's first shell opens the check-in screen.
-    await server.control('attendance', { mobile: DEMO.member, rows: [{ attendance_date: '2026-12-28 06:00:00', checkout_date: '0000-00-00 00:00:00' }] });
+    await server.control('attendance', {
+      mobile: DEMO.member,
+      rows: [{ attendance_date: '2026-12-28 06:00:00', checkout_date: '0000-00-00 00:00:00' }],
+    });
     const token = await server.token(DEMO.member);
-    const app = await openApp(server, { stored: { token, name: 'Rahul Sharma', id: '101', access_level: '', bag_items: ['Towel'] }, platformState: { exitSilent: true } });
+    const app = await openApp(server, {
+      stored: { token, name: 'Rahul Sharma', id: '101', access_level: '', bag_items: ['Towel'] },
+      platformState: { exitSilent: true },
+    });
     await screenIs(app.page, 'AdcinfoPage');
     await app.page.locator('ion-tab-button#tab-button-menu').click();
     await screenIs(app.page, 'SettingTabPage');

@@ -30,7 +30,11 @@ describe('the hardware back button', () => {
     const app = await memberShell();
     await pressBack(app.page);
     await toasts(app).first().waitFor({ state: 'attached' });
-    expect(await toasts(app).first().evaluate((t: any) => t.message)).toBe('Press again to exit!');
+    expect(
+      await toasts(app)
+        .first()
+        .evaluate((t: any) => t.message),
+    ).toBe('Press again to exit!');
     await app.page.waitForTimeout(2000);
     await pressBack(app.page);
     await expect.poll(() => exits(app.page)).toBe(1);
@@ -147,7 +151,7 @@ describe('the hardware back button', () => {
     await app.context.close();
   });
 
-  describe('for a person in the browser: Escape and the browser\'s Back', () => {
+  describe("for a person in the browser: Escape and the browser's Back", () => {
     const escape = (app: { page: import('playwright-core').Page }) => app.page.keyboard.press('Escape');
     const browserBack = (app: { page: import('playwright-core').Page }) => app.page.evaluate(() => history.back());
 

@@ -239,7 +239,12 @@ describe('check-out', () => {
     await waitFor(async () => !(await overlayUp(app.page)));
     await pressBack(app.page);
     await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
-    expect(await app.page.locator('ion-toast').first().evaluate((t: any) => t.message)).toBe('Press again to exit!');
+    expect(
+      await app.page
+        .locator('ion-toast')
+        .first()
+        .evaluate((t: any) => t.message),
+    ).toBe('Press again to exit!');
     expect(await activeScreen(app.page)).toBe('HomePage');
     expect(await exits(app.page)).toBe(0);
     await app.context.close();

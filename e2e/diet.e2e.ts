@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activeScreen, pressBack, useStandIn, waitFor } from './support';
-import { LIST, UPDATE, bodies, chart, openChart, openScreen, setDiet, setMemberType, shownFoods, ticked, toastMessage } from './support-diet';
+import {
+  LIST,
+  UPDATE,
+  bodies,
+  chart,
+  openChart,
+  openScreen,
+  setDiet,
+  setMemberType,
+  shownFoods,
+  ticked,
+  toastMessage,
+} from './support-diet';
 
 const server = useStandIn();
 
@@ -15,7 +27,9 @@ async function replyToRows(page: Page): Promise<number> {
           if (!seen()) return;
           obs.disconnect();
           const shown = performance.now();
-          const replies = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('home/userdiet_list')) as PerformanceResourceTiming[];
+          const replies = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('home/userdiet_list')) as PerformanceResourceTiming[];
           resolve(shown - replies[replies.length - 1].responseEnd);
         });
         obs.observe(document.body, { childList: true, subtree: true });
@@ -28,7 +42,15 @@ describe('diet chart', () => {
     const { page, errors } = await openChart(server);
     const c = chart(page);
     await waitFor(async () => (await c.tabs.count()) === 7);
-    expect(await c.tabs.allTextContents()).toEqual(['Early Morning', 'Breakfast', 'Mid Meal', 'Lunch', 'Evening Snacks', 'Dinner', 'Post Dinner']);
+    expect(await c.tabs.allTextContents()).toEqual([
+      'Early Morning',
+      'Breakfast',
+      'Mid Meal',
+      'Lunch',
+      'Evening Snacks',
+      'Dinner',
+      'Post Dinner',
+    ]);
     expect(await c.slides.count()).toBe(7);
     expect(await shownFoods(page, 1)).toEqual(['Warm Water With Lemon - 1 - Glass']);
     expect(await c.activeTab.textContent()).toBe('Early Morning');
@@ -158,7 +180,12 @@ describe('diet chart', () => {
   it.each([
     ['three meal times, member type 1', 3, '1', ['diet-1', 'diet-2', 'diet-1']],
     ['one meal time, member type 1 as a number', 1, 1, ['diet-1']],
-    ['eight meal times: the pictures start again after the sixth', 8, '1', ['diet-1', 'diet-2', 'diet-3', 'diet-4', 'diet-5', 'diet-6', 'diet-1', 'diet-1']],
+    [
+      'eight meal times: the pictures start again after the sixth',
+      8,
+      '1',
+      ['diet-1', 'diet-2', 'diet-3', 'diet-4', 'diet-5', 'diet-6', 'diet-1', 'diet-1'],
+    ],
     ['three meal times, member type 2', 3, '2', []],
   ])('empty meal: %s', async (_what, count, type, pictures) => {
     const meals = Array.from({ length: count }, (_x, i) => `Meal ${i + 1}`);
@@ -167,9 +194,13 @@ describe('diet chart', () => {
     const { page } = await openChart(server);
     const c = chart(page);
     await c.empty.waitFor();
-    expect(await c.empty.textContent()).toBe('Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.');
+    expect(await c.empty.textContent()).toBe(
+      'Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.',
+    );
     await page.waitForTimeout(100);
-    const srcs = await c.root.locator('.member-picture').evaluateAll((els) => els.map((e) => (e.getAttribute('src') ?? '').replace(/^.*\/(diet-\d)\.svg$/, '$1')));
+    const srcs = await c.root
+      .locator('.member-picture')
+      .evaluateAll((els) => els.map((e) => (e.getAttribute('src') ?? '').replace(/^.*\/(diet-\d)\.svg$/, '$1')));
     expect(srcs).toEqual(pictures);
     if (pictures.length) {
       expect(await c.slide.locator('.member-text').textContent()).toBe(
@@ -224,7 +255,9 @@ describe('diet chart', () => {
     await waitFor(async () => (await activeScreen(page)) === 'UserDietPage');
     await page.waitForTimeout(600);
     const after = (await server.log()).slice(asked).map((r) => r.path);
-    expect(after.filter((p) => p.startsWith('home/get_diet_categories') || p === LIST || p === 'home/get_user_diet_categories')).toEqual([]);
+    expect(after.filter((p) => p.startsWith('home/get_diet_categories') || p === LIST || p === 'home/get_user_diet_categories')).toEqual(
+      [],
+    );
     expect(await c.activeTab.textContent()).toBe('Lunch');
     expect(await ticked(page)).toEqual([true, false]);
   });
@@ -273,27 +306,33 @@ describe('single-meal screens', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(MEAL_SCREENS.map(([segment, , , onMissing]) => [segment, onMissing] as const))('%s, given a reply without a list, shows the empty block: %s', async (segment, blockOnMissing) => {
-    await server.fault(LIST, { status: 200, body: '{"user":{"type":"2"}}' });
-    const { page, errors } = await openScreen(server, segment);
-    await waitFor(async () => (await server.log(LIST)).length === 1);
-    if (blockOnMissing) await meal(page).emptyText.waitFor();
-    else await page.waitForTimeout(500);
-    expect(await meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
-    expect(await meal(page).foods.count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+  it.each(MEAL_SCREENS.map(([segment, , , onMissing]) => [segment, onMissing] as const))(
+    '%s, given a reply without a list, shows the empty block: %s',
+    async (segment, blockOnMissing) => {
+      await server.fault(LIST, { status: 200, body: '{"user":{"type":"2"}}' });
+      const { page, errors } = await openScreen(server, segment);
+      await waitFor(async () => (await server.log(LIST)).length === 1);
+      if (blockOnMissing) await meal(page).emptyText.waitFor();
+      else await page.waitForTimeout(500);
+      expect(await meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
+      expect(await meal(page).foods.count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 
-  it.each(MEAL_SCREENS.map(([segment, name]) => [segment, name] as const))('%s: one tap on a food of "%s" buzzes once and posts it once, taken', async (segment, name) => {
-    await setDiet(server, { meals: { [name]: [{ food_name: 'apple', qty: 1, unit: 'pc', today: 'False', qty_intake: '' }] } });
-    const { page } = await openScreen(server, segment);
-    await meal(page).foods.first().click();
-    await waitFor(async () => (await server.log(UPDATE)).length === 1);
-    await page.waitForTimeout(200);
-    expect(((await bodies(server, UPDATE)) as any[]).map((b) => [b.food_name, b.today, b.meal])).toEqual([['apple', 'active', name]]);
-    const buzz = (await page.evaluate(() => (window as any).veloraPlatform.calls)).filter((c: any) => c.facility === 'vibration');
-    expect(buzz.map((c: any) => c.args)).toEqual([[15]]);
-  });
+  it.each(MEAL_SCREENS.map(([segment, name]) => [segment, name] as const))(
+    '%s: one tap on a food of "%s" buzzes once and posts it once, taken',
+    async (segment, name) => {
+      await setDiet(server, { meals: { [name]: [{ food_name: 'apple', qty: 1, unit: 'pc', today: 'False', qty_intake: '' }] } });
+      const { page } = await openScreen(server, segment);
+      await meal(page).foods.first().click();
+      await waitFor(async () => (await server.log(UPDATE)).length === 1);
+      await page.waitForTimeout(200);
+      expect(((await bodies(server, UPDATE)) as any[]).map((b) => [b.food_name, b.today, b.meal])).toEqual([['apple', 'active', name]]);
+      const buzz = (await page.evaluate(() => (window as any).veloraPlatform.calls)).filter((c: any) => c.facility === 'vibration');
+      expect(buzz.map((c: any) => c.args)).toEqual([[15]]);
+    },
+  );
 
   it.each([
     ['1', BECOME_PRO],
@@ -402,7 +441,15 @@ async function openAddDiet(afterChart = true) {
 
 describe('add-food form', () => {
   it('offers the member meal times the chart left, fills the unit from the chosen food and saves nothing to the server', async () => {
-    await setDiet(server, { foods: { Lunch: [{ food_name: 'Dal', unit: 'bowl' }, { food_name: 'Rice', unit: 'gm' }, { food_name: 'Dal', unit: 'cup' }] } });
+    await setDiet(server, {
+      foods: {
+        Lunch: [
+          { food_name: 'Dal', unit: 'bowl' },
+          { food_name: 'Rice', unit: 'gm' },
+          { food_name: 'Dal', unit: 'cup' },
+        ],
+      },
+    });
     const f = await openAddDiet();
     expect(await f.page.locator('page-add-diet ion-title').textContent()).toBe('addDiet');
     expect(await f.options('meal')).toEqual(['Select Meal Category', 'Breakfast', 'Lunch', 'Dinner']);
@@ -423,13 +470,13 @@ describe('add-food form', () => {
     await f.save.click();
     await f.page.waitForTimeout(300);
     expect((await server.log()).length).toBe(asked);
-    expect([await f.date.inputValue(), await f.meal.inputValue(), await f.food.inputValue(), await f.qty.inputValue(), await f.unit.inputValue()]).toEqual([
-      '2026-12-28',
-      'Lunch',
-      'Dal',
-      '2',
-      'cup',
-    ]);
+    expect([
+      await f.date.inputValue(),
+      await f.meal.inputValue(),
+      await f.food.inputValue(),
+      await f.qty.inputValue(),
+      await f.unit.inputValue(),
+    ]).toEqual(['2026-12-28', 'Lunch', 'Dal', '2', 'cup']);
     expect(await f.unit.getAttribute('readonly')).not.toBeNull();
   });
 
@@ -511,7 +558,13 @@ function historyFixture() {
   const now = new Date();
   const [y, m, today] = [now.getFullYear(), now.getMonth(), now.getDate()];
   const [a, b] = [3, 5, 15, 17].filter((d) => d !== today);
-  const row = (meal: string, food_name: string, qty_intake: unknown, unit: string) => ({ date: ymd(y, m, a), meal, food_name, qty_intake, unit });
+  const row = (meal: string, food_name: string, qty_intake: unknown, unit: string) => ({
+    date: ymd(y, m, a),
+    meal,
+    food_name,
+    qty_intake,
+    unit,
+  });
   return {
     y,
     m,
@@ -574,7 +627,12 @@ describe('diet history', () => {
     await h.cell(f.today).click();
     await h.neighbour.click();
     await h.notFound.waitFor();
-    expect(await bodies(server, DAY)).toEqual([`${f.y}-${f.m + 1}-${f.today}`, `${f.y}-${f.m + 1}-${f.a}`, `${f.y}-${f.m + 1}-${f.a}`, `${f.y}-${f.m + 1}-${f.today}`]);
+    expect(await bodies(server, DAY)).toEqual([
+      `${f.y}-${f.m + 1}-${f.today}`,
+      `${f.y}-${f.m + 1}-${f.a}`,
+      `${f.y}-${f.m + 1}-${f.a}`,
+      `${f.y}-${f.m + 1}-${f.today}`,
+    ]);
     expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);
     expect(await classOf(page, f.today)).toContain('currentDate');
     expect(errors).toEqual([]);

@@ -71,8 +71,17 @@ describe('Home: what it loads and when', () => {
     // Sent together at creation and after the first display: the order they reach the server in is not fixed.
     expect([...first.slice(0, 3)].sort()).toEqual(['home/customer_profile', 'home/membership_status', 'home/water_notification_data']);
     expect(first.filter((p) => p === 'home/customer_profile')).toHaveLength(2);
-    for (const p of ['home/membership_status', 'home/water_notification_data', 'home/customer_chart', 'home/dashboard', 'home/get_offers']) {
-      expect(first.filter((x) => x === p), p).toHaveLength(1);
+    for (const p of [
+      'home/membership_status',
+      'home/water_notification_data',
+      'home/customer_chart',
+      'home/dashboard',
+      'home/get_offers',
+    ]) {
+      expect(
+        first.filter((x) => x === p),
+        p,
+      ).toHaveLength(1);
     }
     expect(await stored(app.page, 'organization_id')).toBe('1');
     // Every request of the dashboard carries the body 0.
@@ -135,7 +144,10 @@ describe('Home: what it loads and when', () => {
     await server.delay('home/customer_profile', 2500, 2);
     const app = await openHome(server);
     await requested(server, 'home/customer_profile', 2);
-    await server.fault('home/customer_profile', { status: 200, body: JSON.stringify({ id: '101', name: 'fresh name', organization_id: '2' }) });
+    await server.fault('home/customer_profile', {
+      status: 200,
+      body: JSON.stringify({ id: '101', name: 'fresh name', organization_id: '2' }),
+    });
     await reenter(app.page);
     await home(app.page).locator('.name', { hasText: 'Fresh Name' }).waitFor();
     await requested(server, 'home/customer_profile', 3);
@@ -158,7 +170,8 @@ describe('Home: bad replies', () => {
 
   it.each(BAD)('%s from every endpoint leaves Home working, with its empty states', async (_what, body) => {
     // The reminder settings are also read at start-up: that one turns bad once Home is up.
-    for (const path of HOME_PATHS) if (path !== 'home/check_water_notification_info') await server.fault(path, { status: 200, body, times: 9 });
+    for (const path of HOME_PATHS)
+      if (path !== 'home/check_water_notification_info') await server.fault(path, { status: 200, body, times: 9 });
     const app = await openHome(server);
     await server.fault('home/check_water_notification_info', { status: 200, body, times: 9 });
     await requested(server, 'home/get_offers');
@@ -189,8 +202,18 @@ describe('Home: bad replies', () => {
       await onScreen(app.page, 'WaterNotificationPage');
     }
     // Only the glass keys were written; no centre came with a usable profile.
-    const keys = await app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')).sort());
-    expect(keys).toEqual(['CapacitorStorage.bag_items', 'CapacitorStorage.name', 'CapacitorStorage.t_date', 'CapacitorStorage.token', 'CapacitorStorage.water_glass']);
+    const keys = await app.page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .sort(),
+    );
+    expect(keys).toEqual([
+      'CapacitorStorage.bag_items',
+      'CapacitorStorage.name',
+      'CapacitorStorage.t_date',
+      'CapacitorStorage.token',
+      'CapacitorStorage.water_glass',
+    ]);
     // Push is set up only for a profile record.
     if (!body.startsWith('{')) expect(await platformCalls(app.page, 'push')).toEqual([]);
     await noFailures(app);
@@ -210,7 +233,10 @@ describe('Home: weight card', () => {
     });
     expect(await h.locator('.chart-area').isVisible()).toBe(false);
 
-    await server.fault('home/customer_chart', { status: 200, body: '[{"date_created":"Mon 1","weight":"72.9"},{"date_created":"Mon 2","weight":"n/a"},{"date_created":"Mon 3","weight":70}]' });
+    await server.fault('home/customer_chart', {
+      status: 200,
+      body: '[{"date_created":"Mon 1","weight":"72.9"},{"date_created":"Mon 2","weight":"n/a"},{"date_created":"Mon 3","weight":70}]',
+    });
     await h.locator('.chart-toggle').click();
     await requested(server, 'home/customer_chart', 2);
     await waitFor(async () => (await chartData(app.page)).labels[0] === 'Mon 1' || null);
@@ -299,9 +325,19 @@ describe('Home: suggestions and offers', () => {
     const slides = home(app.page).locator('.workout-slide');
     await slides.first().waitFor();
     expect(await slides.count()).toBe(4);
-    expect(await home(app.page).locator('.workout-caption span').allTextContents()).toEqual(['Chest Workout', 'Leg Day', 'Core Blast', 'Back And Biceps']);
+    expect(await home(app.page).locator('.workout-caption span').allTextContents()).toEqual([
+      'Chest Workout',
+      'Leg Day',
+      'Core Blast',
+      'Back And Biceps',
+    ]);
     expect(await slides.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
-    expect(await slides.first().locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await slides
+        .first()
+        .locator('img')
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
 
     await slides.first().locator('.workout-caption').click();
     await onScreen(app.page, 'WorkoutExercisesPage');
@@ -328,7 +364,12 @@ describe('Home: suggestions and offers', () => {
     expect(await home(app.page).locator('.offers .heading').textContent()).toBe('OUR OFFERS');
     expect(await banners.count()).toBe(4);
     const srcs = await banners.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
-    expect(srcs.map((s) => s!.replace(/^.*membership_offers\//, '')).sort()).toEqual(['couple-pack.jpg', 'couple-pack.jpg', 'summer-shred-2.jpg', 'summer-shred.jpg']);
+    expect(srcs.map((s) => s!.replace(/^.*membership_offers\//, '')).sort()).toEqual([
+      'couple-pack.jpg',
+      'couple-pack.jpg',
+      'summer-shred-2.jpg',
+      'summer-shred.jpg',
+    ]);
     // The banners of the second offer and of its duplicate both lead to the first offer with that id.
     const same = banners.filter({ has: app.page.locator('img[src$="couple-pack.jpg"]') });
     for (const i of [0, 1]) {
@@ -362,15 +403,26 @@ describe('Home: suggestions and offers', () => {
         };
       });
   }
-  const stopAutoplay = (page: Page, carousel: string) => home(page).locator(`swiper-container.${carousel}`).evaluate((el: any) => el.swiper.autoplay.stop());
-  const next = (page: Page, carousel: string) => home(page).locator(`swiper-container.${carousel}`).evaluate((el: any) => el.swiper.slideNext(0));
+  const stopAutoplay = (page: Page, carousel: string) =>
+    home(page)
+      .locator(`swiper-container.${carousel}`)
+      .evaluate((el: any) => el.swiper.autoplay.stop());
+  const next = (page: Page, carousel: string) =>
+    home(page)
+      .locator(`swiper-container.${carousel}`)
+      .evaluate((el: any) => el.swiper.slideNext(0));
 
   it('the offers wrap round, each offer keeping its own dot; both carousels follow a resize', async () => {
     const app = await openHome(server);
     await homeReady(app.page);
     await home(app.page).locator('.offer-slide').first().waitFor();
     await home(app.page).locator('.offers').scrollIntoViewIfNeeded();
-    for (const c of ['offer-slides', 'workout-slides']) await waitFor(() => home(app.page).locator(`swiper-container.${c}`).evaluate((el: any) => !!el.swiper?.autoplay));
+    for (const c of ['offer-slides', 'workout-slides'])
+      await waitFor(() =>
+        home(app.page)
+          .locator(`swiper-container.${c}`)
+          .evaluate((el: any) => !!el.swiper?.autoplay),
+      );
     for (const c of ['offer-slides', 'workout-slides']) await stopAutoplay(app.page, c);
     const offers = await home(app.page).locator('.offer-slide').count();
     const seen: { picture: string; offset: number; dot: number }[] = [];
@@ -389,9 +441,14 @@ describe('Home: suggestions and offers', () => {
     // A rotation or a split screen: the slide shown stays lined up and keeps its dot.
     await next(app.page, 'workout-slides');
     const before = [await view(app.page, 'offer-slides'), await view(app.page, 'workout-slides')];
-    for (const size of [{ width: 700, height: 844 }, { width: 320, height: 700 }]) {
+    for (const size of [
+      { width: 700, height: 844 },
+      { width: 320, height: 700 },
+    ]) {
       await app.page.setViewportSize(size);
-      await expect.poll(async () => [await view(app.page, 'offer-slides'), await view(app.page, 'workout-slides')], { message: `${size.width}` }).toEqual(before);
+      await expect
+        .poll(async () => [await view(app.page, 'offer-slides'), await view(app.page, 'workout-slides')], { message: `${size.width}` })
+        .toEqual(before);
     }
     await app.context.close();
   });
@@ -416,9 +473,14 @@ describe('Home: suggestions and offers', () => {
   it('shows server texts and picture names as text, never as markup', async () => {
     await server.fault('home/dashboard', {
       status: 200,
-      body: JSON.stringify([{ id: '1', workout_name: '<img src=x onerror="window.__owned=1">', img: '"><script>window.__owned=2</script>' }]),
+      body: JSON.stringify([
+        { id: '1', workout_name: '<img src=x onerror="window.__owned=1">', img: '"><script>window.__owned=2</script>' },
+      ]),
     });
-    await server.control('member', { mobile: DEMO.member, fields: { name: '<b onmouseover=x>bold</b>', profile_pic: 'javascript:window.__owned=3' } });
+    await server.control('member', {
+      mobile: DEMO.member,
+      fields: { name: '<b onmouseover=x>bold</b>', profile_pic: 'javascript:window.__owned=3' },
+    });
     const app = await openHome(server);
     await homeReady(app.page);
     const h = home(app.page);
@@ -426,7 +488,8 @@ describe('Home: suggestions and offers', () => {
     expect(await h.locator('.workout-caption span').textContent()).toBe('<img Src=x Onerror="window.__owned=1">');
     expect(await h.locator('.name').textContent()).toBe('<b Onmouseover=x>bold</b>');
     expect(await h.locator('.workout-caption img, .name b').count()).toBe(0);
-    for (const src of await h.locator('.picture img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))) expect(src).toMatch(/^unsafe:/);
+    for (const src of await h.locator('.picture img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+      expect(src).toMatch(/^unsafe:/);
     expect(await app.page.evaluate(() => (window as any).__owned)).toBeUndefined();
     await app.context.close();
   });
@@ -569,7 +632,9 @@ describe('Home: check-in', () => {
 describe('Home: health figures', () => {
   it('reads today from midnight, sums each kind and rounds up; the distance has two decimals', async () => {
     const app = await openHome(server, {
-      platformState: { health: { steps: [1000.2, 20], calories: [60.5, 38.51], distance: [900, 87.4], activity: [{ value: 'walking', minutes: 12 }] } },
+      platformState: {
+        health: { steps: [1000.2, 20], calories: [60.5, 38.51], distance: [900, 87.4], activity: [{ value: 'walking', minutes: 12 }] },
+      },
     });
     await homeReady(app.page);
     await waitFor(async () => ((await figures(app.page))[2] === '0.99' ? true : null));
@@ -583,7 +648,12 @@ describe('Home: health figures', () => {
       return d.toISOString();
     });
     for (const q of queries) expect([q.args[1], q.args[3]]).toEqual([midnight, 1000]);
-    expect(calls.map((c) => c.method).filter((m) => m !== 'promptInstall').slice(0, 2)).toEqual(['isAvailable', 'requestAuthorization']);
+    expect(
+      calls
+        .map((c) => c.method)
+        .filter((m) => m !== 'promptInstall')
+        .slice(0, 2),
+    ).toEqual(['isAvailable', 'requestAuthorization']);
     await app.context.close();
   });
 

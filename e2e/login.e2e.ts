@@ -19,7 +19,8 @@ const otp = (p: Page) => ({
   sentTo: p.locator('page-otp-verification .otp-sent-to'),
 });
 
-const disabled = async (l: ReturnType<Page['locator']>) => (await l.getAttribute('aria-disabled')) === 'true' || (await l.evaluate((e) => (e as any).disabled === true));
+const disabled = async (l: ReturnType<Page['locator']>) =>
+  (await l.getAttribute('aria-disabled')) === 'true' || (await l.evaluate((e) => (e as any).disabled === true));
 
 async function start(opts: Parameters<typeof openApp>[1] = {}): Promise<App> {
   const app = await openApp(server, opts);

@@ -65,7 +65,11 @@ async function editFromPencil(page: Page) {
 
 const titles = (page: Page) => page.locator('page-customer-profile section-strip ion-segment-button').allTextContents();
 const shownSection = (page: Page) =>
-  page.evaluate(() => Array.from(document.querySelectorAll('page-customer-profile ion-segment-content[data-shown]')).map((e) => e.getAttribute('data-section')));
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('page-customer-profile ion-segment-content[data-shown]')).map((e) =>
+      e.getAttribute('data-section'),
+    ),
+  );
 
 describe('Profile tab', () => {
   it('shows the bag button and the placeholder until the first reply, then the four sections with "Profile" first', async () => {
@@ -107,7 +111,9 @@ describe('Profile tab', () => {
     const view = page.locator('page-customer-profile ion-segment-view');
     // A tap scrolls the view itself and takes no wheel until that scroll has ended.
     const settledAt = (i: number) =>
-      waitFor(() => view.evaluate((e, i) => Math.abs(e.scrollLeft - i * e.clientWidth) < 2 && !e.classList.contains('segment-view-scroll-disabled'), i));
+      waitFor(() =>
+        view.evaluate((e, i) => Math.abs(e.scrollLeft - i * e.clientWidth) < 2 && !e.classList.contains('segment-view-scroll-disabled'), i),
+      );
     await settledAt(1);
     const box = (await view.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -246,26 +252,33 @@ describe('person card', () => {
     ['no date of birth at all', { dob: '' }, { details: false }],
     ['empty height and weight', { height: '', weight: '' }, { height: ' Cm', weight: ' kg', details: true }],
     ['numbers for height and weight', { height: 180.5, weight: 80 }, { height: '180.5 Cm', weight: '80 kg', details: true }],
-    ['a gym member without emergency contact', { type: 2, emergency_name: '', emergency_mobile: '' }, { emergency: ['NA', 'NA'], details: true }],
+    [
+      'a gym member without emergency contact',
+      { type: 2, emergency_name: '', emergency_mobile: '' },
+      { emergency: ['NA', 'NA'], details: true },
+    ],
     ['an app user with emergency values', { type: '1' }, { emergency: null, details: true }],
     ['a first of January birthday', { dob: '2000-01-01', age: '26' }, { dob: '01 Jan 2000, 26', details: true }],
-  ])('handles %s', async (_what, fields, want: { dob?: string; height?: string; weight?: string; emergency?: string[] | null; details: boolean }) => {
-    await setMember(fields);
-    const { page, context } = await signedIn(server, NY);
-    await openProfile(page);
-    const c = card(page);
-    expect(await c.details.count()).toBe(want.details ? 1 : 0);
-    if (!want.details) expect(await c.emergency.count()).toBe(0);
-    if (want.dob !== undefined) {
-      expect(await c.root.locator('.pc-dob .pc-label').textContent()).toBe('Date of Birth');
-      expect(await c.dob.textContent()).toBe(want.dob);
-    }
-    if (want.height !== undefined) expect(await c.height.textContent()).toBe(want.height);
-    if (want.weight !== undefined) expect(await c.weight.textContent()).toBe(want.weight);
-    if (want.emergency === null) expect(await c.emergency.count()).toBe(0);
-    if (want.emergency) expect(await c.emergency.locator('p').allInnerTexts()).toEqual(want.emergency);
-    await context.close();
-  });
+  ])(
+    'handles %s',
+    async (_what, fields, want: { dob?: string; height?: string; weight?: string; emergency?: string[] | null; details: boolean }) => {
+      await setMember(fields);
+      const { page, context } = await signedIn(server, NY);
+      await openProfile(page);
+      const c = card(page);
+      expect(await c.details.count()).toBe(want.details ? 1 : 0);
+      if (!want.details) expect(await c.emergency.count()).toBe(0);
+      if (want.dob !== undefined) {
+        expect(await c.root.locator('.pc-dob .pc-label').textContent()).toBe('Date of Birth');
+        expect(await c.dob.textContent()).toBe(want.dob);
+      }
+      if (want.height !== undefined) expect(await c.height.textContent()).toBe(want.height);
+      if (want.weight !== undefined) expect(await c.weight.textContent()).toBe(want.weight);
+      if (want.emergency === null) expect(await c.emergency.count()).toBe(0);
+      if (want.emergency) expect(await c.emergency.locator('p').allInnerTexts()).toEqual(want.emergency);
+      await context.close();
+    },
+  );
 
   it('shows server texts as text and pictures only through the sanitised image source', async () => {
     await setMember({
@@ -314,9 +327,24 @@ describe('edit form', () => {
 
     const [body] = (await bodies(server, 'home/customer_update')) as Record<string, unknown>[];
     const loaded = await server.state().then((s) => s.members.find((m: any) => m.mobile === DEMO.member));
-    expect(Object.keys(body)).toEqual(
-      ['id', 'name', 'mobile', 'email', 'gender', 'organization_id', 'height', 'weight', 'dob', 'age', 'address', 'goal', 'type', 'emergency_name', 'emergency_mobile', 'profile_pic'],
-    );
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'name',
+      'mobile',
+      'email',
+      'gender',
+      'organization_id',
+      'height',
+      'weight',
+      'dob',
+      'age',
+      'address',
+      'goal',
+      'type',
+      'emergency_name',
+      'emergency_mobile',
+      'profile_pic',
+    ]);
     expect(body).toMatchObject({
       id: '101',
       name: 'Rahul K Sharma',
@@ -334,7 +362,13 @@ describe('edit form', () => {
       emergency_mobile: '9000000009',
     });
     expect(body['profile_pic']).toBe(`${server.base}/gym_db/uploads/profile/rahul.jpg`);
-    expect(loaded).toMatchObject({ name: 'Rahul K Sharma', organization_id: '3', dob: '1990-05-12', age: ageToday(1990, 5, 12), gender: 'Female' });
+    expect(loaded).toMatchObject({
+      name: 'Rahul K Sharma',
+      organization_id: '3',
+      dob: '1990-05-12',
+      age: ageToday(1990, 5, 12),
+      gender: 'Female',
+    });
     // Back in the section, which shows the saved values.
     await card(page).name.filter({ hasText: 'Rahul K Sharma' }).waitFor();
     expect(await card(page).dob.textContent()).toBe(`12 May 1990, ${ageToday(1990, 5, 12)}`);
@@ -353,7 +387,15 @@ describe('edit form', () => {
     await f.submit.click();
     await waitShown(page, TAB_SHOWN);
     const [body] = (await bodies(server, 'home/customer_update')) as Record<string, unknown>[];
-    expect(body).toMatchObject({ type: 1, gender: '', dob: '0000-00-00', organization_id: 2, height: 170, emergency_name: 'Anita Sharma', emergency_mobile: '9876500099' });
+    expect(body).toMatchObject({
+      type: 1,
+      gender: '',
+      dob: '0000-00-00',
+      organization_id: 2,
+      height: 170,
+      emergency_name: 'Anita Sharma',
+      emergency_mobile: '9876500099',
+    });
     for (const gone of ['organization', 'attendance_date', 'user_id', 'checkout_date']) expect(body).not.toHaveProperty(gone);
     await context.close();
   });
@@ -634,7 +676,7 @@ describe('picture change', () => {
     await context.close();
   });
 
-  it('keeps the waiting overlay up until the section\'s own first reply', async () => {
+  it("keeps the waiting overlay up until the section's own first reply", async () => {
     const { page, context } = await signedIn(server);
     await settledCount();
     await server.delay(PROFILE, 10);
@@ -649,13 +691,29 @@ describe('picture change', () => {
 
 describe('stand-in profile endpoints', () => {
   const post = async (path: string, token: string, body: string) => {
-    const res = await fetch(`${server.base}/gym_db/index.php/App/${path}`, { method: 'POST', headers: { Authorization: 'Bearer ' + token }, body });
+    const res = await fetch(`${server.base}/gym_db/index.php/App/${path}`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' + token },
+      body,
+    });
     return { status: res.status, body: await res.text() };
   };
 
   it('updates only the editable fields of the member the token names', async () => {
     const token = await server.token(DEMO.memberNoReminders);
-    const res = await post('home/customer_update', token, JSON.stringify({ id: '101', mobile: '1111111111', type: '2', name: 'Priya V', emergency_name: 'X', profile_pic: 'http://evil/x.jpg', goal: 'Weight Gain' }));
+    const res = await post(
+      'home/customer_update',
+      token,
+      JSON.stringify({
+        id: '101',
+        mobile: '1111111111',
+        type: '2',
+        name: 'Priya V',
+        emergency_name: 'X',
+        profile_pic: 'http://evil/x.jpg',
+        goal: 'Weight Gain',
+      }),
+    );
     expect(res.status).toBe(200);
     const s = await server.state();
     const priya = s.members.find((m: any) => m.id === '102');

@@ -44,18 +44,28 @@ describe('start-up: the first screen', () => {
       'WaterNotificationPage',
       ['home/attendance_data', 'home/check_water_notification_info'],
     ],
-    ['a member with name and reminders', async () => member(DEMO.member, 'Rahul Sharma'), 'HomePage', ['home/attendance_data', 'home/check_water_notification_info']],
+    [
+      'a member with name and reminders',
+      async () => member(DEMO.member, 'Rahul Sharma'),
+      'HomePage',
+      ['home/attendance_data', 'home/check_water_notification_info'],
+    ],
   ])('%s starts on %s', async (_who, keys, screen, requests) => {
     const app = await openApp(server, { stored: await keys() });
     expect(await first(app)).toBe(screen);
-    const made = (await server.log()).map((r) => r.path).filter((p) => p === 'home/attendance_data' || p === 'home/check_water_notification_info');
+    const made = (await server.log())
+      .map((r) => r.path)
+      .filter((p) => p === 'home/attendance_data' || p === 'home/check_water_notification_info');
     expect(made).toEqual(requests);
     if (screen === 'HomePage') expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TabsPage', 'HomePage']);
     await app.context.close();
   });
 
   it('opens the Home tab on the check-in screen during an open visit, and on the dashboard otherwise', async () => {
-    await server.control('attendance', { mobile: DEMO.member, rows: [{ attendance_date: '2026-12-28 06:00:00', checkout_date: '0000-00-00 00:00:00' }] });
+    await server.control('attendance', {
+      mobile: DEMO.member,
+      rows: [{ attendance_date: '2026-12-28 06:00:00', checkout_date: '0000-00-00 00:00:00' }],
+    });
     let app = await openApp(server, { stored: await member(DEMO.member, 'Rahul Sharma') });
     expect(await first(app)).toBe('AdcinfoPage');
     await app.context.close();

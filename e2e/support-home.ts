@@ -74,5 +74,8 @@ export async function figures(page: Page): Promise<string[]> {
 export async function chartData(page: Page): Promise<{ labels: string[]; weights: (number | null)[] }> {
   return home(page)
     .locator('weight-chart canvas')
-    .evaluate((c: HTMLCanvasElement) => ({ labels: JSON.parse(c.dataset['labels'] ?? '[]'), weights: JSON.parse(c.dataset['weights'] ?? '[]') }));
+    .evaluate((c: HTMLCanvasElement) => ({
+      labels: JSON.parse(c.dataset['labels'] ?? '[]'),
+      weights: JSON.parse(c.dataset['weights'] ?? '[]'),
+    }));
 }

@@ -84,9 +84,7 @@ export async function emitLoad(page: Page, url: string): Promise<void> {
 }
 
 /** The gateway's record of the forms it was sent, and the return pages' loads. */
-export function payments(
-  server: StandIn,
-): Promise<{
+export function payments(server: StandIn): Promise<{
   gateway: { fields: [string, string][]; refused: string; status: string }[];
   returns: { page: string; txnid: string; recorded: boolean; note: string }[];
   recorded: string[];

@@ -71,7 +71,9 @@ export async function pushOnHome(
 }
 
 export async function notificationsState(page: Page): Promise<NotificationsState> {
-  return page.evaluate(() => (window as any).veloraPlatform?.state?.notifications ?? { channel: null, pending: [], delivered: [], skipped: [] });
+  return page.evaluate(
+    () => (window as any).veloraPlatform?.state?.notifications ?? { channel: null, pending: [], delivered: [], skipped: [] },
+  );
 }
 
 /** The local "HH:MM" and "YYYY-MM-DD" of each reminder's trigger, as the phone sees it. */
@@ -81,7 +83,11 @@ export async function triggerTimes(page: Page, reminders: Reminder[]): Promise<{
       list.map((r) => {
         const d = new Date(r.trigger);
         const two = (n: number) => String(n).padStart(2, '0');
-        return { id: r.id, day: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`, time: `${two(d.getHours())}:${two(d.getMinutes())}` };
+        return {
+          id: r.id,
+          day: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+          time: `${two(d.getHours())}:${two(d.getMinutes())}`,
+        };
       }),
     reminders,
   );

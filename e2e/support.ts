@@ -26,7 +26,14 @@ export function browser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browserPromise;
 }
@@ -54,7 +61,10 @@ export class StandIn {
   }
 
   async control<T = any>(name: string, body?: unknown, query = ''): Promise<T> {
-    const res = await fetch(`${this.base}/__test/${name}${query}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) });
+    const res = await fetch(`${this.base}/__test/${name}${query}`, {
+      method: 'POST',
+      body: body === undefined ? '' : JSON.stringify(body),
+    });
     const text = await res.text();
     if (!res.ok) throw new Error(`control ${name}: ${res.status} ${text}`);
     return JSON.parse(text) as T;
@@ -74,7 +84,10 @@ export class StandIn {
    * The next `times` requests of `path` get this status and raw body, or with `kind` "destroy"
    * a dropped connection, with "hang" no answer at all.
    */
-  fault(path: string, opts: { status?: number; body?: string; times?: number; kind?: 'status' | 'destroy' | 'hang' } = {}): Promise<unknown> {
+  fault(
+    path: string,
+    opts: { status?: number; body?: string; times?: number; kind?: 'status' | 'destroy' | 'hang' } = {},
+  ): Promise<unknown> {
     return this.control('fault', { path, ...opts });
   }
 

@@ -34,11 +34,14 @@ const localToday = () => {
 const keysBesidesHome = async (page: Page) => (await storedKeys(page)).filter((k) => !HOME_KEYS.has(k));
 /** A local time of the phone's today, as an instant. */
 const atToday = (page: Page, h: number, m: number): Promise<number> =>
-  page.evaluate(([hh, mm]) => {
-    const d = new Date();
-    d.setHours(hh, mm, 0, 0);
-    return d.getTime();
-  }, [h, m]);
+  page.evaluate(
+    ([hh, mm]) => {
+      const d = new Date();
+      d.setHours(hh, mm, 0, 0);
+      return d.getTime();
+    },
+    [h, m],
+  );
 
 async function fillWindow(app: App, start: string, end: string, unit: 'min' | 'hour', count: string): Promise<void> {
   const s = setup(app.page);
@@ -61,8 +64,24 @@ async function errorAlert(app: App, close: 'Ok' | 'back'): Promise<string> {
 }
 
 const PENDING_OLD: Reminder[] = [
-  { id: 1, title: 'Water Notification', text: 'Water Notification', trigger: Date.now() + 3_600_000, vibrate: true, sound: 'x', group: 'water' },
-  { id: 9, title: 'Water Notification', text: 'Water Notification', trigger: Date.now() + 7_200_000, vibrate: true, sound: 'x', group: 'water' },
+  {
+    id: 1,
+    title: 'Water Notification',
+    text: 'Water Notification',
+    trigger: Date.now() + 3_600_000,
+    vibrate: true,
+    sound: 'x',
+    group: 'water',
+  },
+  {
+    id: 9,
+    title: 'Water Notification',
+    text: 'Water Notification',
+    trigger: Date.now() + 7_200_000,
+    vibrate: true,
+    sound: 'x',
+    group: 'water',
+  },
   { id: 50, title: 'Other', text: 'Other', trigger: Date.now() + 7_200_000, vibrate: true, sound: 'x', group: 'other' },
 ];
 
@@ -105,7 +124,12 @@ describe('water set-up as the first screen', () => {
       { id: 2, day: await todayText(app.page), time: '09:00' },
     ]);
     for (const r of list) {
-      expect(r).toMatchObject({ title: 'Water Notification', text: 'Water Notification', vibrate: true, sound: 'file://assets/sound/notification.mp3' });
+      expect(r).toMatchObject({
+        title: 'Water Notification',
+        text: 'Water Notification',
+        vibrate: true,
+        sound: 'file://assets/sound/notification.mp3',
+      });
       expect(new Date(r.trigger).getSeconds()).toBe(0);
     }
     const state = await notificationsState(app.page);
@@ -157,10 +181,34 @@ describe('water set-up as the first screen', () => {
     const s = setup(app.page);
     await choose(app.page, s.minutes, '15');
     const cases = [
-      { first: [s.end, '08:00'], then: [s.start, '09:00'], close: 'Ok', sub: 'Start Date should be less than End Date', left: ['', '08:00'] },
-      { first: [s.start, '09:00'], then: [s.end, '08:00'], close: 'Ok', sub: 'End Date should be more than Start Date', left: ['09:00', ''] },
-      { first: [s.start, '10:00'], then: [s.end, '10:00'], close: 'back', sub: 'End Date should be more than Start Date', left: ['10:00', ''] },
-      { first: [s.end, '10:00'], then: [s.start, '10:00'], close: 'back', sub: 'Start Date should be less than End Date', left: ['', '10:00'] },
+      {
+        first: [s.end, '08:00'],
+        then: [s.start, '09:00'],
+        close: 'Ok',
+        sub: 'Start Date should be less than End Date',
+        left: ['', '08:00'],
+      },
+      {
+        first: [s.start, '09:00'],
+        then: [s.end, '08:00'],
+        close: 'Ok',
+        sub: 'End Date should be more than Start Date',
+        left: ['09:00', ''],
+      },
+      {
+        first: [s.start, '10:00'],
+        then: [s.end, '10:00'],
+        close: 'back',
+        sub: 'End Date should be more than Start Date',
+        left: ['10:00', ''],
+      },
+      {
+        first: [s.end, '10:00'],
+        then: [s.start, '10:00'],
+        close: 'back',
+        sub: 'Start Date should be less than End Date',
+        left: ['', '10:00'],
+      },
     ] as const;
     for (const c of cases) {
       await setTime(s.start, '');
@@ -198,7 +246,14 @@ describe('water set-up as the first screen', () => {
     await waitFor(async () => (await posted()).length === 1);
     expect(await posted()).toEqual([{ start_date: '08:00', end_date: '20:00', mins_val: '40', hours_val: '2', time_in: 'hour' }]);
     const [list] = await scheduled(app.page);
-    expect((await triggerTimes(app.page, list)).map((t) => `${t.id} ${t.time}`)).toEqual(['1 10:00', '2 12:00', '3 14:00', '4 16:00', '5 18:00', '6 20:00']);
+    expect((await triggerTimes(app.page, list)).map((t) => `${t.id} ${t.time}`)).toEqual([
+      '1 10:00',
+      '2 12:00',
+      '3 14:00',
+      '4 16:00',
+      '5 18:00',
+      '6 20:00',
+    ]);
     await app.context.close();
   });
 
@@ -253,10 +308,24 @@ describe('water set-up failures', () => {
     await setup(app.page).save.click();
     await waitFor(async () => (await shown(app.page))[0] === 'TabsPage');
     const calls = await methods(app.page);
-    expect(calls.filter((m) => m !== 'createChannel')).toEqual(['getPending', 'cancel', 'schedule', 'getPending', 'cancel', 'schedule', 'getPending', 'cancel', 'schedule']);
+    expect(calls.filter((m) => m !== 'createChannel')).toEqual([
+      'getPending',
+      'cancel',
+      'schedule',
+      'getPending',
+      'cancel',
+      'schedule',
+      'getPending',
+      'cancel',
+      'schedule',
+    ]);
     const cancels = (await platformCalls(app.page, 'notifications')).filter((c) => c.method === 'cancel').map((c) => c.args[0]);
     expect(cancels).toEqual([[], [1, 2], [1, 2]]);
-    expect((await scheduled(app.page)).map((l) => l.map((r) => r.id))).toEqual([[1, 2], [1, 2], [1, 2]]);
+    expect((await scheduled(app.page)).map((l) => l.map((r) => r.id))).toEqual([
+      [1, 2],
+      [1, 2],
+      [1, 2],
+    ]);
     expect((await notificationsState(app.page)).pending.map((p) => p.id)).toEqual([1, 2]);
     expect(await posted()).toHaveLength(3);
     expect(app.errors).toEqual([]);
@@ -322,10 +391,17 @@ describe('water set-up pushed over Home', () => {
     await app.page.locator('page-home .water-alarm').click();
     await waitFor(async () => (await activeScreen(app.page)) === 'WaterNotificationPage');
     const s = setup(app.page);
-    expect([await s.start.inputValue(), await s.end.inputValue(), await selectValue(s.unit), await selectValue(s.hours)]).toEqual(['08:00', '20:00', 'hour', '1']);
+    expect([await s.start.inputValue(), await s.end.inputValue(), await selectValue(s.unit), await selectValue(s.hours)]).toEqual([
+      '08:00',
+      '20:00',
+      'hour',
+      '1',
+    ]);
     expect(await s.back.isVisible()).toBe(true);
     await s.save.click();
-    await waitFor(async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await activeScreen(app.page)) === 'HomePage');
+    await waitFor(
+      async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await activeScreen(app.page)) === 'HomePage',
+    );
     expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
     expect(await rootLength(app.page)).toBe(1);
     expect((await scheduled(app.page))[0]).toHaveLength(12);
@@ -336,7 +412,9 @@ describe('water set-up pushed over Home', () => {
     const app = await pushOnHome(server, 'water-notification', { data: SETTINGS });
     await app.page.evaluate(() => document.querySelector('page-tabs')!.setAttribute('data-old-shell', ''));
     await setup(app.page).save.click();
-    await waitFor(async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await shown(app.page))[1] === 'HomePage');
+    await waitFor(
+      async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await shown(app.page))[1] === 'HomePage',
+    );
     expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
     expect(await rootLength(app.page)).toBe(1);
     expect(await app.page.locator('page-tabs').count()).toBe(1);
@@ -364,8 +442,19 @@ describe('water set-up pushed over Home', () => {
     ['null', null],
     ['a text', 'oops'],
     ['a list', [SETTINGS]],
-    ['values the fields cannot hold', { notification_time_start: '25:61', notification_time_end: 7, notification_time_interval: '0', notification_time_interval_measure: 'weeks' }],
-    ['the never-saved record', { notification_time_start: '', notification_time_end: '', notification_time_interval: '', notification_time_interval_measure: '' }],
+    [
+      'values the fields cannot hold',
+      {
+        notification_time_start: '25:61',
+        notification_time_end: 7,
+        notification_time_interval: '0',
+        notification_time_interval_measure: 'weeks',
+      },
+    ],
+    [
+      'the never-saved record',
+      { notification_time_start: '', notification_time_end: '', notification_time_interval: '', notification_time_interval_measure: '' },
+    ],
   ])('starts from the empty form for %s', async (_what, data) => {
     const app = await pushOnHome(server, 'water-notification', { data });
     const s = setup(app.page);
@@ -529,9 +618,15 @@ describe('notification list screen', () => {
     expect(await activeScreen(page)).toBe('NotificationListPage');
     expect(await list.locator('ion-title').textContent()).toBe('My Workouts');
     expect(await list.locator('img.logo').count()).toBe(0);
-    const notices = await list.locator('ion-item.notice').evaluateAll((items) =>
-      items.map((i) => [i.querySelector('.notice-title')?.textContent, i.querySelector('.notice-date')?.textContent, i.querySelector('.notice-description')?.textContent]),
-    );
+    const notices = await list
+      .locator('ion-item.notice')
+      .evaluateAll((items) =>
+        items.map((i) => [
+          i.querySelector('.notice-title')?.textContent,
+          i.querySelector('.notice-date')?.textContent,
+          i.querySelector('.notice-description')?.textContent,
+        ]),
+      );
     const sub = ['Subscription finish', 'Today 11 : 35 am', 'Your subscription will expire till 5 may 2018'];
     const rule = ['Rule Break', '25 Jan 2018', 'It is a long established fact that a reader will be distracted by the readable'];
     expect(notices).toEqual([sub, rule, sub, rule, sub, rule]);

@@ -59,7 +59,8 @@ function bundleReport() {
   const kb = (n) => (n / 1000).toFixed(1) + ' kB';
   console.log(`\nInitial bundle: ${kb(raw)} raw, ${kb(transfer)} estimated transfer (gzip), ${initial.size} files`);
   console.log('Lazy chunks over 20 kB:');
-  for (const c of lazy) console.log(`  ${c.f.padEnd(24)} ${kb(c.raw).padStart(10)} raw ${kb(c.transfer).padStart(10)} transfer  ${chunkName(c.f)}`);
+  for (const c of lazy)
+    console.log(`  ${c.f.padEnd(24)} ${kb(c.raw).padStart(10)} raw ${kb(c.transfer).padStart(10)} transfer  ${chunkName(c.f)}`);
   return { raw, transfer };
 }
 
@@ -75,7 +76,9 @@ function chunkName(file) {
 // ---- the stand-in ----
 function startServer() {
   return new Promise((resolve, reject) => {
-    const p = spawn('node', ['.server-build/server/main.js', '--test', '--port', '0', '--dist', DIST], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const p = spawn('node', ['.server-build/server/main.js', '--test', '--port', '0', '--dist', DIST], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     p.stdout.on('data', (d) => {
       out += d;
@@ -121,7 +124,10 @@ const until = (page, expr) => page.waitForFunction(expr, undefined, { polling: '
 async function freshInstall(browser, base) {
   const { context, page } = await open(browser, base, {});
   await page.goto(base + '/');
-  const t = await until(page, `(() => { const i = document.querySelector('page-login ion-input.mobile input'); return i && i.offsetParent !== null && !i.disabled ? performance.now() : false; })()`);
+  const t = await until(
+    page,
+    `(() => { const i = document.querySelector('page-login ion-input.mobile input'); return i && i.offsetParent !== null && !i.disabled ? performance.now() : false; })()`,
+  );
   await context.close();
   return { fresh: t };
 }
@@ -131,14 +137,21 @@ async function member(browser, base) {
   const { context, page } = await open(browser, base, { token, name: 'Rahul Sharma', id: '101' });
   await page.goto(base + '/');
   const home = await until(page, homeUsable);
-  const tap = (tab) => page.evaluate((t) => {
-    window.__t0 = performance.now();
-    document.querySelector(`ion-tab-button[tab="${t}"]`).click();
-  }, tab);
+  const tap = (tab) =>
+    page.evaluate((t) => {
+      window.__t0 = performance.now();
+      document.querySelector(`ion-tab-button[tab="${t}"]`).click();
+    }, tab);
   await tap('profile');
-  const toProfile = await until(page, `(() => { const c = document.querySelector('page-customer-detail person-card'); return c && c.offsetParent !== null && /\\S/.test(c.textContent) ? performance.now() - window.__t0 : false; })()`);
+  const toProfile = await until(
+    page,
+    `(() => { const c = document.querySelector('page-customer-detail person-card'); return c && c.offsetParent !== null && /\\S/.test(c.textContent) ? performance.now() - window.__t0 : false; })()`,
+  );
   await tap('home');
-  const toHome = await until(page, `(() => { const t = document.querySelector('ion-tab[tab="home"]'); const n = t && t.querySelector('page-home .name'); return t && !t.classList.contains('tab-hidden') && n && n.offsetParent !== null ? performance.now() - window.__t0 : false; })()`);
+  const toHome = await until(
+    page,
+    `(() => { const t = document.querySelector('ion-tab[tab="home"]'); const n = t && t.querySelector('page-home .name'); return t && !t.classList.contains('tab-hidden') && n && n.offsetParent !== null ? performance.now() - window.__t0 : false; })()`,
+  );
   await context.close();
   return { member: home, toProfile, toHome };
 }
@@ -147,7 +160,10 @@ async function trainer(browser, base) {
   const token = (await control(base, 'token', { mobile: TRAINER })).token;
   const { context, page } = await open(browser, base, { token, access_level: '1' });
   await page.goto(base + '/');
-  const t = await until(page, `(() => { const s = document.querySelector('page-trainer-tab'); return s && s.offsetParent !== null ? performance.now() : false; })()`);
+  const t = await until(
+    page,
+    `(() => { const s = document.querySelector('page-trainer-tab'); return s && s.offsetParent !== null ? performance.now() : false; })()`,
+  );
   await context.close();
   return { trainer: t };
 }
@@ -190,7 +206,14 @@ const { proc, base } = await startServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const results = {};
 const add = (r) => {
@@ -219,11 +242,17 @@ try {
   console.log(`\n${runs} measured runs, 4x CPU throttle, 390x844 (ms: min / median / max, and median / fresh-install median)`);
   for (const [k, label] of Object.entries(labels)) {
     const s = stats(results[k]);
-    console.log(`  ${label.padEnd(38)} ${s.min.toFixed(0).padStart(6)} ${s.median.toFixed(0).padStart(6)} ${s.max.toFixed(0).padStart(6)}   ${(s.median / fresh).toFixed(2)}x`);
+    console.log(
+      `  ${label.padEnd(38)} ${s.min.toFixed(0).padStart(6)} ${s.median.toFixed(0).padStart(6)} ${s.max.toFixed(0).padStart(6)}   ${(s.median / fresh).toFixed(2)}x`,
+    );
   }
   const growth = ((h.after - h.before) / h.before) * 100;
-  console.log(`  heap after GC, 100 push/pop cycles     ${(h.before / 1e6).toFixed(2)} MB -> ${(h.after / 1e6).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`);
-  console.log(`\nTargets: initial raw <= 700 kB (${(sizes.raw / 1000).toFixed(1)}), transfer <= 175 kB (${(sizes.transfer / 1000).toFixed(1)}), Home <= 1.5x, Home -> Profile <= 0.3x, heap growth <= 5 %`);
+  console.log(
+    `  heap after GC, 100 push/pop cycles     ${(h.before / 1e6).toFixed(2)} MB -> ${(h.after / 1e6).toFixed(2)} MB (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %)`,
+  );
+  console.log(
+    `\nTargets: initial raw <= 700 kB (${(sizes.raw / 1000).toFixed(1)}), transfer <= 175 kB (${(sizes.transfer / 1000).toFixed(1)}), Home <= 1.5x, Home -> Profile <= 0.3x, heap growth <= 5 %`,
+  );
 } finally {
   await browser.close();
   proc.kill();

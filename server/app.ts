@@ -275,7 +275,10 @@ export function createGymServer(opts: GymServerOptions = {}): GymServer {
         sendJson(res, 200, true);
         return;
       case 'otp':
-        sendJson(res, 200, { otp: state.lastOtp[query.get('mobile') ?? ''] ?? null, trainerOtp: state.trainerOtp[query.get('mobile') ?? ''] ?? null });
+        sendJson(res, 200, {
+          otp: state.lastOtp[query.get('mobile') ?? ''] ?? null,
+          trainerOtp: state.trainerOtp[query.get('mobile') ?? ''] ?? null,
+        });
         return;
       case 'state':
         sendJson(res, 200, state);

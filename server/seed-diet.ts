@@ -47,7 +47,14 @@ function seedDiet(state: State): DietState {
   const member = state.members.find((m) => m.mobile === DEMO.member);
   const id = member?.id ?? '';
   let n = 0;
-  const item = (meal: string, food_name: string, qty: string | number, unit: string, today = 'False', qty_intake: string | number = '') => ({
+  const item = (
+    meal: string,
+    food_name: string,
+    qty: string | number,
+    unit: string,
+    today = 'False',
+    qty_intake: string | number = '',
+  ) => ({
     id: String(++n),
     member_id: id,
     meal,

@@ -255,7 +255,14 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
       { id: '4', workout_name: 'back and biceps', img: 'back.jpg' },
     ],
     offers: [
-      { id: '21', plan_name: 'Summer Shred', organization_id: '1', image_1: 'summer-shred.jpg', image_2: 'summer-shred-2.jpg', image_3: '' },
+      {
+        id: '21',
+        plan_name: 'Summer Shred',
+        organization_id: '1',
+        image_1: 'summer-shred.jpg',
+        image_2: 'summer-shred-2.jpg',
+        image_3: '',
+      },
       { id: '22', plan_name: 'Couple Pack', organization_id: '2', image_1: 'couple-pack.jpg', image_2: '', image_3: '' },
     ],
     // ---- end of Home dashboard ----

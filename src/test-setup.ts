@@ -35,7 +35,13 @@ if (!Object.getOwnPropertyDescriptor(Element.prototype, 'part')) {
       const list = () => (el.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
       return {
         add: (...t: string[]) => el.setAttribute('part', [...new Set([...list(), ...t])].join(' ')),
-        remove: (...t: string[]) => el.setAttribute('part', list().filter((p) => !t.includes(p)).join(' ')),
+        remove: (...t: string[]) =>
+          el.setAttribute(
+            'part',
+            list()
+              .filter((p) => !t.includes(p))
+              .join(' '),
+          ),
         contains: (t: string) => list().includes(t),
         toggle: (t: string) => {
           const has = list().includes(t);

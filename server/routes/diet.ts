@@ -39,12 +39,19 @@ function updatesOf(state: State, member: Member, body: unknown): { row: DietItem
 }
 
 /** The history rows of one local day, with today's taken foods added. */
-function historyOf(state: State, member: Member, day: string): { meal: string; food_name: string; qty_intake: string | number; unit: string }[] {
+function historyOf(
+  state: State,
+  member: Member,
+  day: string,
+): { meal: string; food_name: string; qty_intake: string | number; unit: string }[] {
   const diet = dietState(state);
-  const rows = diet.history.filter((h) => h.member_id === member.id && h.date === day).map(({ meal, food_name, qty_intake, unit }) => ({ meal, food_name, qty_intake, unit }));
+  const rows = diet.history
+    .filter((h) => h.member_id === member.id && h.date === day)
+    .map(({ meal, food_name, qty_intake, unit }) => ({ meal, food_name, qty_intake, unit }));
   if (day === localDate(new Date())) {
     for (const i of diet.items) {
-      if (i.member_id === member.id && i.today !== 'False') rows.push({ meal: i.meal, food_name: i.food_name, qty_intake: i.qty_intake, unit: i.unit });
+      if (i.member_id === member.id && i.today !== 'False')
+        rows.push({ meal: i.meal, food_name: i.food_name, qty_intake: i.qty_intake, unit: i.unit });
     }
   }
   return rows;
@@ -99,7 +106,9 @@ export const routes: Record<string, RouteDef> = {
     handle({ state, member, body }) {
       const m = typeof body === 'string' ? /^(\d{4})-([1-9]|1[0-2])-([1-9]\d{0,2})$/.exec(body) : null;
       if (!m) throw new HttpError(400, { error: 'a day as Y-M-D without leading zeros expected' });
-      const y = +m[1], mo = +m[2], d = +m[3];
+      const y = +m[1],
+        mo = +m[2],
+        d = +m[3];
       if (d > new Date(y, mo, 0).getDate()) return [];
       return historyOf(state, member, localDate(new Date(y, mo - 1, d)));
     },

@@ -15,4 +15,19 @@ import * as shop from './shop.js';
 import * as plans from './plans.js';
 
 /** Every endpoint group the stand-in answers. */
-export const ROUTE_MODULES: RouteModule[] = [applogin, startup, account, profile, dashboard, checkin, water, workouts, payments, health, diet, gym, shop, plans];
+export const ROUTE_MODULES: RouteModule[] = [
+  applogin,
+  startup,
+  account,
+  profile,
+  dashboard,
+  checkin,
+  water,
+  workouts,
+  payments,
+  health,
+  diet,
+  gym,
+  shop,
+  plans,
+];

@@ -18,7 +18,9 @@ const UPLOAD_NAME_PREFIX = 'up-';
 export function ageOn(dob: string, today: Date): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
   if (!m || +m[1] === 0 || +m[2] < 1 || +m[2] > 12 || +m[3] < 1 || +m[3] > 31) return '';
-  const y = +m[1], mo = +m[2], d = +m[3];
+  const y = +m[1],
+    mo = +m[2],
+    d = +m[3];
   let age = today.getFullYear() - y;
   if (today.getMonth() + 1 < mo || (today.getMonth() + 1 === mo && today.getDate() < d)) age -= 1;
   return age >= 0 ? String(age) : '';

@@ -96,7 +96,8 @@ export const routes: Record<string, RouteDef> = {
     auth: 'member',
     handle({ state, member, body }) {
       const b = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-      const form = b && typeof b['intake_qty'] === 'object' && b['intake_qty'] !== null ? (b['intake_qty'] as Record<string, unknown>) : null;
+      const form =
+        b && typeof b['intake_qty'] === 'object' && b['intake_qty'] !== null ? (b['intake_qty'] as Record<string, unknown>) : null;
       const qty = glasses(form?.['qty']);
       if (!b || qty === null) throw new HttpError(400, { error: 'intake_qty.qty must be a number of glasses' });
       const assigned = b['assign_qty'] === null || b['assign_qty'] === undefined ? null : glasses(b['assign_qty']);

@@ -206,7 +206,6 @@ export class MyApp implements AfterViewInit {
   }
 }
 
-
 /** The screen named by the browser address ("#/notification-list"), if any; the phone opens none that way. */
 export function addressSegment(): string {
   if (typeof location === 'undefined' || isNative()) return '';

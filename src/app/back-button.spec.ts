@@ -37,7 +37,10 @@ describe('the back-button rule', () => {
       providers: [
         { provide: NavService, useValue: { hasRoot: () => true, shownChain: async () => chain } },
         { provide: HardwareBackService, useValue: { subscribe: () => undefined, exitApp: () => exits++ } },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) } },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) },
+        },
       ],
     });
     rule = TestBed.inject(BackButtonRule);
@@ -91,14 +94,73 @@ describe('the back-button rule', () => {
   });
 
   it.each([
-    ['a tab first screen', [['TabsPage', 1], ['WorkoutListPage', 1]], 'home'],
-    ['a section first screen', [['TabsPage', 1], ['VeloraTabPage', 1], ['PurchaseProductPage', 1]], 'home'],
-    ['the Menu', [['TabsPage', 1], ['SettingTabPage', 1]], 'home'],
-    ['the Weight section', [['TabsPage', 1], ['CustomerProfilePage', 1], ['WeightChartPage', 1]], 'exit'],
-    ['the check-in screen as the Home root', [['TabsPage', 1], ['AdcinfoPage', 1]], 'exit'],
-    ['a pushed screen', [['TabsPage', 1], ['SettingTabPage', 2]], 'pop:SettingTabPage'],
-    ['a section whose tab stack can go back', [['TabsPage', 1], ['CustomerProfilePage', 2], ['CustomerDetailPage', 1]], 'pop:CustomerProfilePage'],
-    ['a section screen over a root-stack screen', [['MembershipAndPlansDetailPage', 2], ['CustomerDetailPage', 1]], 'pop:MembershipAndPlansDetailPage'],
+    [
+      'a tab first screen',
+      [
+        ['TabsPage', 1],
+        ['WorkoutListPage', 1],
+      ],
+      'home',
+    ],
+    [
+      'a section first screen',
+      [
+        ['TabsPage', 1],
+        ['VeloraTabPage', 1],
+        ['PurchaseProductPage', 1],
+      ],
+      'home',
+    ],
+    [
+      'the Menu',
+      [
+        ['TabsPage', 1],
+        ['SettingTabPage', 1],
+      ],
+      'home',
+    ],
+    [
+      'the Weight section',
+      [
+        ['TabsPage', 1],
+        ['CustomerProfilePage', 1],
+        ['WeightChartPage', 1],
+      ],
+      'exit',
+    ],
+    [
+      'the check-in screen as the Home root',
+      [
+        ['TabsPage', 1],
+        ['AdcinfoPage', 1],
+      ],
+      'exit',
+    ],
+    [
+      'a pushed screen',
+      [
+        ['TabsPage', 1],
+        ['SettingTabPage', 2],
+      ],
+      'pop:SettingTabPage',
+    ],
+    [
+      'a section whose tab stack can go back',
+      [
+        ['TabsPage', 1],
+        ['CustomerProfilePage', 2],
+        ['CustomerDetailPage', 1],
+      ],
+      'pop:CustomerProfilePage',
+    ],
+    [
+      'a section screen over a root-stack screen',
+      [
+        ['MembershipAndPlansDetailPage', 2],
+        ['CustomerDetailPage', 1],
+      ],
+      'pop:MembershipAndPlansDetailPage',
+    ],
   ])('on %s: %s', async (_what, stacks, outcome) => {
     shell();
     chain = (stacks as [string, number][]).map(([n, d]) => link(n, d, popped));

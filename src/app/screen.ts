@@ -41,7 +41,11 @@ export function segmentOf(registryName: string): string {
 }
 
 /** A registry entry whose screen is fetched by `load`. `trainer` marks the trainer console's screens, whose folders lie under "trainer". */
-export function lazyEntry<N extends string>(name: N, load: () => Promise<PageModule>, options: { trainer?: boolean } = {}): RegistryEntry<N> {
+export function lazyEntry<N extends string>(
+  name: N,
+  load: () => Promise<PageModule>,
+  options: { trainer?: boolean } = {},
+): RegistryEntry<N> {
   const segment = segmentOf(name);
   const folder = (options.trainer ? 'trainer/' : '') + segment;
   return {

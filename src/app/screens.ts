@@ -64,7 +64,11 @@ export class Screens {
   }
 
   /** Pushes a screen on `nav` (a screen's own stack). */
-  push(nav: { push: (page: ScreenClass, params?: Record<string, unknown>) => Promise<unknown> }, name: ScreenName, params?: Record<string, unknown>): Promise<boolean> {
+  push(
+    nav: { push: (page: ScreenClass, params?: Record<string, unknown>) => Promise<unknown> },
+    name: ScreenName,
+    params?: Record<string, unknown>,
+  ): Promise<boolean> {
     return this.open(name, (page) => nav.push(page, params));
   }
 

@@ -144,14 +144,22 @@ export class LocalNotificationsService {
     const b = bridge();
     const s = this.standin();
     if (b.state['notificationsDenied'] === true) {
-      b.record(FACILITY, 'schedule', reminders.map((r) => ({ ...r })));
+      b.record(
+        FACILITY,
+        'schedule',
+        reminders.map((r) => ({ ...r })),
+      );
       throw new Error('Notifications are not permitted');
     }
     if (!s.channel) {
       b.record(FACILITY, 'createChannel', { ...REMINDER_CHANNEL });
       s.channel = { ...REMINDER_CHANNEL };
     }
-    b.record(FACILITY, 'schedule', reminders.map((r) => ({ ...r })));
+    b.record(
+      FACILITY,
+      'schedule',
+      reminders.map((r) => ({ ...r })),
+    );
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       void Notification.requestPermission().catch(() => undefined);
     }
@@ -183,7 +191,10 @@ export class LocalNotificationsService {
   private arm(id: number, at: number): void {
     const wait = at - Date.now();
     if (wait > MAX_DELAY) {
-      this.timers.set(id, setTimeout(() => this.arm(id, at), MAX_DELAY));
+      this.timers.set(
+        id,
+        setTimeout(() => this.arm(id, at), MAX_DELAY),
+      );
       return;
     }
     this.timers.set(

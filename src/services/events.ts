@@ -12,7 +12,11 @@ export class AppEvents {
 
   subscribe(topic: string, handler: Handler): () => void {
     this.topics.set(topic, [...(this.topics.get(topic) ?? []), handler]);
-    return () => this.topics.set(topic, (this.topics.get(topic) ?? []).filter((h) => h !== handler));
+    return () =>
+      this.topics.set(
+        topic,
+        (this.topics.get(topic) ?? []).filter((h) => h !== handler),
+      );
   }
 
   publish(topic: string, ...values: unknown[]): void {

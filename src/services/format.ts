@@ -1,7 +1,20 @@
 /** Display helpers shared by the screens. */
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTHS_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS_LONG = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export { MONTHS, MONTHS_LONG, DAYS };
@@ -29,7 +42,9 @@ export function parseLocalDate(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
   if (!m) return null;
-  const y = +m[1], mo = +m[2], d = +m[3];
+  const y = +m[1],
+    mo = +m[2],
+    d = +m[3];
   if (y === 0 || mo < 1 || mo > 12 || d < 1 || d > 31) return null;
   const date = new Date(y, mo - 1, d);
   if (date.getMonth() !== mo - 1) return null;
@@ -43,7 +58,9 @@ export function parseLocalDateTime(value: unknown): Date | null {
   if (!m) return null;
   const day = parseLocalDate(`${m[1]}-${m[2]}-${m[3]}`);
   if (!day) return null;
-  const h = +m[4], mi = +m[5], s = m[6] ? +m[6] : 0;
+  const h = +m[4],
+    mi = +m[5],
+    s = m[6] ? +m[6] : 0;
   if (h > 23 || mi > 59 || s > 59) return null;
   day.setHours(h, mi, s, 0);
   return day;

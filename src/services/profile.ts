@@ -68,7 +68,10 @@ export const GYM_CENTERS: readonly GymCenter[] = [
 ];
 
 /** The options of the forms' "Gym Center" select: the value is the text that is sent. */
-export const CENTRE_OPTIONS: readonly { value: string; label: string }[] = GYM_CENTERS.map((c) => ({ value: String(c.value), label: c.option }));
+export const CENTRE_OPTIONS: readonly { value: string; label: string }[] = GYM_CENTERS.map((c) => ({
+  value: String(c.value),
+  label: c.option,
+}));
 
 /** The centre a value names; undefined for 0 ("no centre yet") and anything outside 1 to 3. */
 export function gymCenterOf(v: unknown): GymCenter | undefined {

@@ -31,8 +31,11 @@ export class PushRegistration {
       (p) => this.log.write('push permission', p),
       (err) => this.log.write('push permission check failed', err),
     );
-    const logged = (what: string) => [(v: unknown) => this.log.write(what, v), (err: unknown) => this.log.write(what + ' failed', err)] as const;
-    push.createChannel({ id: 'testchannel1', name: 'testchannel1', description: 'My first test channel', importance: 3 }).then(...logged('push channel created'));
+    const logged = (what: string) =>
+      [(v: unknown) => this.log.write(what, v), (err: unknown) => this.log.write(what + ' failed', err)] as const;
+    push
+      .createChannel({ id: 'testchannel1', name: 'testchannel1', description: 'My first test channel', importance: 3 })
+      .then(...logged('push channel created'));
     push.deleteChannel('testchannel1').then(...logged('push channel deleted'));
     push.listChannels().then(...logged('push channels'));
     const holder: Holder = { id };

@@ -192,12 +192,15 @@ describe('ServiceProvider', () => {
     expect(await store.get('name')).toBe('Asha Rao');
   });
 
-  it.each([['null'], ['"ok"'], ['[{"name":"B"}]'], ['true']])('fails a registration reply of %s and keeps the stored name', async (text) => {
-    void store.set('name', 'Asha Rao');
-    reply(text);
-    await expect(sp.create_regestration({ name: 'B' })).rejects.toBeInstanceOf(RequestError);
-    expect(await store.get('name')).toBe('Asha Rao');
-  });
+  it.each([['null'], ['"ok"'], ['[{"name":"B"}]'], ['true']])(
+    'fails a registration reply of %s and keeps the stored name',
+    async (text) => {
+      void store.set('name', 'Asha Rao');
+      reply(text);
+      await expect(sp.create_regestration({ name: 'B' })).rejects.toBeInstanceOf(RequestError);
+      expect(await store.get('name')).toBe('Asha Rao');
+    },
+  );
 
   it('log-out empties id, name and token only, and leaves the slots', async () => {
     void store.set('token', 'tk');

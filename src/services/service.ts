@@ -126,7 +126,11 @@ export class ServiceProvider {
     try {
       reply = await Promise.race([this.http.post(this.constants.server_url + path, text, headers, abort.signal), deadline]);
     } catch (err) {
-      const why = timedOut ? `no answer within ${this.constants.request_timeout_ms} ms` : err instanceof Error ? err.message : 'network failure';
+      const why = timedOut
+        ? `no answer within ${this.constants.request_timeout_ms} ms`
+        : err instanceof Error
+          ? err.message
+          : 'network failure';
       throw new RequestError(`${path}: ${why}`, 0);
     } finally {
       clearTimeout(timer);

@@ -62,7 +62,6 @@ export class StepTimer {
   }
 }
 
-
 /** mm:ss of a count of seconds (the one-time-code countdown); hours are not shown. */
 export function getSecondsAsDigitalClock(n: number): string {
   const s = Math.max(0, Math.floor(n));

@@ -11,7 +11,10 @@ function mealRow(screen: string, segment: string, meal: string): Row {
     screen,
     reach: {
       prepare: (server) =>
-        server.control('diet', { mobile: DEMO.member, meals: { [meal]: [{ food_name: 'apple', qty: 1, unit: 'pc', today: 'False', qty_intake: '' }] } }),
+        server.control('diet', {
+          mobile: DEMO.member,
+          meals: { [meal]: [{ food_name: 'apple', qty: 1, unit: 'pc', today: 'False', qty_intake: '' }] },
+        }),
     },
     // No header: the page's content is the one thing on show whatever the reply.
     marker: `${page} ion-content`,

@@ -14,7 +14,10 @@ import { LogoHeader } from './logo-header';
     <ion-content class="ion-padding">
       <h2 class="bare-title">{{ title() }}</h2>
       @for (p of params(); track p.key) {
-        <p class="bare-param"><span class="bare-key">{{ p.key }}</span>: <span class="bare-value">{{ p.value }}</span></p>
+        <p class="bare-param">
+          <span class="bare-key">{{ p.key }}</span
+          >: <span class="bare-value">{{ p.value }}</span>
+        </p>
       }
     </ion-content>
   `,
@@ -27,7 +30,7 @@ export class BarePage {
 export function describeParam(key: string, value: unknown): { key: string; value: string } {
   let text: string;
   try {
-    text = typeof value === 'string' ? value : JSON.stringify(value) ?? '';
+    text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
   } catch {
     text = String(value);
   }

@@ -96,7 +96,16 @@ const MEMBER: PersonRecord = {
   emergency_mobile: '9876500099',
 };
 
-async function render(opts: Partial<{ person: PersonRecord | null; details: DetailsMode; emergency: boolean; bio: boolean; addressWhenEmpty: boolean; buttons: boolean }>) {
+async function render(
+  opts: Partial<{
+    person: PersonRecord | null;
+    details: DetailsMode;
+    emergency: boolean;
+    bio: boolean;
+    addressWhenEmpty: boolean;
+    buttons: boolean;
+  }>,
+) {
   const fixture = TestBed.createComponent(Host);
   const h = fixture.componentInstance;
   h.person.set(opts.person === undefined ? MEMBER : opts.person);

@@ -35,7 +35,6 @@ export function mobileLine(mobile: unknown): string {
   return '+91 ' + shownText(mobile);
 }
 
-
 /**
  * The person card: the picture as a cover band and again in a circle, the
  * name in title case with one sub-line, optional camera and pencil buttons,
@@ -109,8 +108,12 @@ export function mobileLine(mobile: unknown): string {
         @if (showEmergency()) {
           <div class="pc-emergency">
             <h3 class="pc-emergency-title">Emergency Contact</h3>
-            <p class="pc-em-name"><ion-icon [icon]="icons.person" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_name') }}</span></p>
-            <p class="pc-em-mobile"><ion-icon [icon]="icons.call" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_mobile') }}</span></p>
+            <p class="pc-em-name">
+              <ion-icon [icon]="icons.person" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_name') }}</span>
+            </p>
+            <p class="pc-em-mobile">
+              <ion-icon [icon]="icons.call" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_mobile') }}</span>
+            </p>
           </div>
         }
       </div>

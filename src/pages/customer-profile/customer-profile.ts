@@ -12,10 +12,6 @@ import { AppEvents } from '../../services/events';
 import { ServiceProvider } from '../../services/service';
 import { CS_DATA, CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
 
-
-
-
-
 export const PROFILE_SECTIONS: StripSection[] = [
   { id: 'profile', title: 'Profile', page: 'CustomerDetailPage' },
   { id: 'weight', title: 'Weight', page: 'WeightChartPage' },
@@ -86,7 +82,10 @@ export class CustomerProfilePage {
     try {
       await this.screens.pushOnRoot('EditProfilePage');
       const top = await this.shells.root.getActive();
-      this.editForm = (top?.component as ScreenClass | undefined)?.registryName === 'EditProfilePage' && top?.element ? (top.element as HTMLElement) : null;
+      this.editForm =
+        (top?.component as ScreenClass | undefined)?.registryName === 'EditProfilePage' && top?.element
+          ? (top.element as HTMLElement)
+          : null;
     } catch {
       this.editForm = null;
     }

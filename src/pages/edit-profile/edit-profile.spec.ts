@@ -69,7 +69,15 @@ describe('profile edit form', () => {
     const form = { ...formFromReply(REPLY), organization_id: '2', name: 'Rahul K' };
     const body = updateBody(form);
     expect(Object.keys(body)).toEqual(['id', 'name', 'mobile', 'organization_id', 'dob', 'goal', 'extra_field']);
-    expect(body).toEqual({ id: '101', name: 'Rahul K', mobile: '9876543210', organization_id: '2', dob: '0000-00-00', goal: 'Daily Fitness', extra_field: { kept: true } });
+    expect(body).toEqual({
+      id: '101',
+      name: 'Rahul K',
+      mobile: '9876543210',
+      organization_id: '2',
+      dob: '0000-00-00',
+      goal: 'Daily Fitness',
+      extra_field: { kept: true },
+    });
     // Sending again sends the same.
     expect(updateBody(body)).toEqual(body);
   });

@@ -71,7 +71,12 @@ describe('offers and centres', () => {
   });
 
   it('finds offers by id as text or number, first one first', () => {
-    const list: { id: unknown; n?: string }[] = [{ id: 5, n: 'first' }, { id: '6' }, { id: '5', n: 'second' }, null as unknown as { id: number }];
+    const list: { id: unknown; n?: string }[] = [
+      { id: 5, n: 'first' },
+      { id: '6' },
+      { id: '5', n: 'second' },
+      null as unknown as { id: number },
+    ];
     expect(my_func('5', list).map((o) => o.n)).toEqual(['first', 'second']);
     expect(my_func(6, list)).toEqual([{ id: '6' }]);
     expect(my_func(null, list)).toEqual([]);

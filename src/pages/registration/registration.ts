@@ -71,7 +71,9 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   goal_check: unknown = undefined;
   readonly m_active = signal<string | undefined>(undefined);
   readonly f_active = signal<string | undefined>(undefined);
-  readonly litGender = computed<GenderLetter | null>(() => (this.m_active() === 'active' ? 'M' : this.f_active() === 'active' ? 'F' : null));
+  readonly litGender = computed<GenderLetter | null>(() =>
+    this.m_active() === 'active' ? 'M' : this.f_active() === 'active' ? 'F' : null,
+  );
 
   private readonly submitted = signal(false);
   private readonly nameLeft = signal(false);

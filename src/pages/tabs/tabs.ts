@@ -53,7 +53,14 @@ export function homeRootFor(name: unknown, shared: unknown): ScreenName {
 })
 export class TabsPage implements MemberShellRef {
   static readonly registryName = 'TabsPage';
-  static readonly needs: readonly ScreenName[] = ['HomePage', 'AdcinfoPage', 'WorkoutListPage', 'VeloraTabPage', 'CustomerProfilePage', 'SettingTabPage'];
+  static readonly needs: readonly ScreenName[] = [
+    'HomePage',
+    'AdcinfoPage',
+    'WorkoutListPage',
+    'VeloraTabPage',
+    'CustomerProfilePage',
+    'SettingTabPage',
+  ];
   static readonly soon: readonly ScreenName[] = ['CustomerDetailPage', 'WeightChartPage', 'CustomerAttendencePage', 'CustomerPlanPage'];
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(NavService);

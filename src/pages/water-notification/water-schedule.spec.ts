@@ -92,12 +92,22 @@ describe('the water set-up form', () => {
     ['a list', [1, 2], EMPTY_FORM],
     [
       'hours as a number',
-      { notification_time_start: '08:00', notification_time_end: '20:00', notification_time_interval: 2, notification_time_interval_measure: 'hour' },
+      {
+        notification_time_start: '08:00',
+        notification_time_end: '20:00',
+        notification_time_interval: 2,
+        notification_time_interval_measure: 'hour',
+      },
       { start_date: '08:00', end_date: '20:00', mins_val: '', hours_val: '2', time_in: 'hour' },
     ],
     [
       'minutes with seconds in the times',
-      { notification_time_start: '7:05:00', notification_time_end: '09:30:00', notification_time_interval: '40', notification_time_interval_measure: 'min' },
+      {
+        notification_time_start: '7:05:00',
+        notification_time_end: '09:30:00',
+        notification_time_interval: '40',
+        notification_time_interval_measure: 'min',
+      },
       { start_date: '07:05', end_date: '09:30', mins_val: '40', hours_val: '', time_in: 'min' },
     ],
     [
@@ -107,12 +117,22 @@ describe('the water set-up form', () => {
     ],
     [
       'values the fields cannot hold',
-      { notification_time_start: '25:00', notification_time_end: 'noon', notification_time_interval: '0', notification_time_interval_measure: 'min' },
+      {
+        notification_time_start: '25:00',
+        notification_time_end: 'noon',
+        notification_time_interval: '0',
+        notification_time_interval_measure: 'min',
+      },
       EMPTY_FORM,
     ],
     [
       'hours beyond the list',
-      { notification_time_start: '08:00', notification_time_end: '20:00', notification_time_interval: '12', notification_time_interval_measure: 'hour' },
+      {
+        notification_time_start: '08:00',
+        notification_time_end: '20:00',
+        notification_time_interval: '12',
+        notification_time_interval_measure: 'hour',
+      },
       { start_date: '08:00', end_date: '20:00', mins_val: '', hours_val: '', time_in: 'hour' },
     ],
   ])('starts from %s', (_what, data, expected) => {

@@ -5,7 +5,10 @@ import { countsAsZero, dietCategories, dietHistoryDays, dietHistoryRows, dietLis
 
 describe('diet replies', () => {
   it('keeps every field of a food and sends edits back with them', () => {
-    const list = dietList({ meal: [{ id: '7', food_name: 'oats', qty: 50, unit: 'gm', today: 'False', diet_id: 'x' }, 'junk'], user: { type: 1 } });
+    const list = dietList({
+      meal: [{ id: '7', food_name: 'oats', qty: 50, unit: 'gm', today: 'False', diet_id: 'x' }, 'junk'],
+      user: { type: 1 },
+    });
     expect(list?.type).toBe(1);
     expect(list?.meal).toHaveLength(1);
     const item = withIntake(withToday(list!.meal![0], 'active'), '2');
@@ -31,7 +34,9 @@ describe('diet replies', () => {
     expect(foodChoices('Dal')).toBeNull();
     expect(dietHistoryDays([5, '6', 7.5, 12])).toEqual([5, 12]);
     expect(dietHistoryDays({ 5: true })).toBeNull();
-    expect(dietHistoryRows([{ meal: 'Lunch', food_name: 'Dal', qty_intake: 2 }])).toEqual([{ meal: 'Lunch', food_name: 'Dal', qty_intake: '2', unit: '' }]);
+    expect(dietHistoryRows([{ meal: 'Lunch', food_name: 'Dal', qty_intake: 2 }])).toEqual([
+      { meal: 'Lunch', food_name: 'Dal', qty_intake: '2', unit: '' },
+    ]);
   });
 
   it.each([
