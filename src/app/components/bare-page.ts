@@ -14,10 +14,7 @@ import { LogoHeader } from './logo-header';
     <ion-content class="ion-padding">
       <h2 class="bare-title">{{ title() }}</h2>
       @for (p of params(); track p.key) {
-        <p class="bare-param">
-          <span class="bare-key">{{ p.key }}</span
-          >: <span class="bare-value">{{ p.value }}</span>
-        </p>
+        <p class="bare-param"><span class="bare-key">{{ p.key }}</span>: <span class="bare-value">{{ p.value }}</span></p>
       }
     </ion-content>
   `,

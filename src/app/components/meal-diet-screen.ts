@@ -90,9 +90,7 @@ export abstract class MealDietScreen {
         } @else if (sameValue(type(), 1)) {
           <div class="meal-empty">
             <img class="meal-empty-picture" [src]="picture()" alt="" />
-            <p class="meal-empty-text">
-              Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.
-            </p>
+            <p class="meal-empty-text">Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.</p>
           </div>
         }
       }
@@ -108,65 +106,19 @@ export abstract class MealDietScreen {
     </ion-content>
   `,
   styles: `
-    .meal-diet {
-      --padding-top: 12px;
-    }
-    .meal-empty {
-      text-align: center;
-      padding: 24px 16px;
-    }
-    .meal-empty-picture {
-      width: 60%;
-      max-width: 240px;
-    }
-    .meal-empty-text {
-      color: #555;
-    }
-    .meal-food {
-      display: flex;
-      align-items: center;
-      gap: 14px;
-      margin: 8px 12px;
-      padding: 10px 12px;
-      border-radius: 10px;
-      background: #fff;
-      color: #000;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
-      cursor: pointer;
-      transition: background 0.3s;
-    }
-    .meal-food.taken {
-      background: linear-gradient(90deg, #e53935, #ff7043);
-      color: #fff;
-    }
-    .meal-badge {
-      position: relative;
-      flex: 0 0 40px;
-      height: 40px;
-      border-radius: 50%;
-      background: #1e88e5;
-      color: #fff;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      font-weight: 600;
-      transition: transform 0.4s;
-      transform-style: preserve-3d;
-    }
-    .meal-badge-letter,
-    .meal-badge-check {
-      backface-visibility: hidden;
-    }
-    .meal-badge-check {
-      position: absolute;
-      font-size: 22px;
-      transform: rotateY(180deg);
-    }
-    .taken .meal-badge {
-      transform: rotateY(180deg);
-      background: #fff;
-      color: #e53935;
-    }
+    .meal-diet { --padding-top: 12px; }
+    .meal-empty { text-align: center; padding: 24px 16px; }
+    .meal-empty-picture { width: 60%; max-width: 240px; }
+    .meal-empty-text { color: #555; }
+    .meal-food { display: flex; align-items: center; gap: 14px; margin: 8px 12px; padding: 10px 12px; border-radius: 10px;
+      background: #fff; color: #000; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); cursor: pointer; transition: background 0.3s; }
+    .meal-food.taken { background: linear-gradient(90deg, #e53935, #ff7043); color: #fff; }
+    .meal-badge { position: relative; flex: 0 0 40px; height: 40px; border-radius: 50%; background: #1e88e5; color: #fff;
+      display: flex; align-items: center; justify-content: center; font-weight: 600;
+      transition: transform 0.4s; transform-style: preserve-3d; }
+    .meal-badge-letter, .meal-badge-check { backface-visibility: hidden; }
+    .meal-badge-check { position: absolute; font-size: 22px; transform: rotateY(180deg); }
+    .taken .meal-badge { transform: rotateY(180deg); background: #fff; color: #e53935; }
   `,
 })
 export class MealDietList {

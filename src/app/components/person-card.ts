@@ -108,12 +108,8 @@ export function mobileLine(mobile: unknown): string {
         @if (showEmergency()) {
           <div class="pc-emergency">
             <h3 class="pc-emergency-title">Emergency Contact</h3>
-            <p class="pc-em-name">
-              <ion-icon [icon]="icons.person" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_name') }}</span>
-            </p>
-            <p class="pc-em-mobile">
-              <ion-icon [icon]="icons.call" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_mobile') }}</span>
-            </p>
+            <p class="pc-em-name"><ion-icon [icon]="icons.person" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_name') }}</span></p>
+            <p class="pc-em-mobile"><ion-icon [icon]="icons.call" aria-hidden="true"></ion-icon><span>{{ orNa('emergency_mobile') }}</span></p>
           </div>
         }
       </div>

@@ -55,36 +55,12 @@ export const dayText = (year: number, monthIndex: number, day: number): string =
     </ion-content>
   `,
   styles: `
-    .not-found {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      margin: 12px 16px;
-    }
-    .not-found-picture {
-      width: 64px;
-      height: 64px;
-    }
-    .not-found-text {
-      font-size: 17px;
-      color: #555;
-    }
-    .foods {
-      padding: 0 16px 24px;
-    }
-    .meal-heading {
-      font-size: 16px;
-      margin: 14px 0 6px;
-      color: var(--ion-color-danger);
-    }
-    .food-tag {
-      display: inline-block;
-      margin: 0 6px 6px 0;
-      padding: 5px 10px;
-      border-radius: 14px;
-      background: #f1f1f1;
-      font-size: 14px;
-    }
+    .not-found { display: flex; align-items: center; gap: 12px; margin: 12px 16px; }
+    .not-found-picture { width: 64px; height: 64px; }
+    .not-found-text { font-size: 17px; color: #555; }
+    .foods { padding: 0 16px 24px; }
+    .meal-heading { font-size: 16px; margin: 14px 0 6px; color: var(--ion-color-danger); }
+    .food-tag { display: inline-block; margin: 0 6px 6px 0; padding: 5px 10px; border-radius: 14px; background: #f1f1f1; font-size: 14px; }
   `,
 })
 export class UserDietHistoryPage {

@@ -7,13 +7,7 @@ import { MealDietList, MealDietScreen } from '../../app/components/meal-diet-scr
   standalone: true,
   imports: [MealDietList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<meal-diet-list
-    [data]="data()"
-    [type]="type()"
-    test="empty"
-    picture="assets/imgs/diet-3.svg"
-    (tapped)="today_check($event)"
-  ></meal-diet-list>`,
+  template: `<meal-diet-list [data]="data()" [type]="type()" test="empty" picture="assets/imgs/diet-3.svg" (tapped)="today_check($event)"></meal-diet-list>`,
 })
 export class UserDietLunchPage extends MealDietScreen {
   static readonly registryName = 'UserDietLunchPage';
