@@ -106,7 +106,8 @@ const homeUsable = `(() => {
 })()`;
 
 async function open(browser, base, stored, throttle = true) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  // The page's content-security policy forbids the string predicates below; the measurement is not the page's code.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', bypassCSP: true });
   await context.addInitScript((s) => {
     if (!sessionStorage.getItem('__seeded')) {
       sessionStorage.setItem('__seeded', '1');
