@@ -137,15 +137,16 @@ describe('cart', () => {
     // The quantity stored as the text "2" counts 2; plus stores 3, minus 2 again.
     await card(4).locator('.plus-button').click();
     expect((await parsedCart(page))[4].ord_qty).toBe(3);
-    expect((await cart.locator('.total-value').textContent())?.trim()).toBe('598.50');
+    await waitFor(async () => (await cart.locator('.total-value').textContent())?.trim() === '598.50');
     await card(4).locator('.minus-button').click();
     await card(4).locator('.minus-button').click();
     expect((await parsedCart(page))[4].ord_qty).toBe(1);
-    expect(await card(4).locator('.minus-button').getAttribute('aria-disabled')).toBe('true');
+    // The store is written before the card re-renders: wait for the button to follow.
+    await waitFor(async () => (await card(4).locator('.minus-button').getAttribute('aria-disabled')) === 'true');
     // Removing keeps the others in order.
     await card(1).locator('.remove-button').click();
     expect((await parsedCart(page)).map((r: { id: unknown }) => r.id)).toEqual(['7', '9', '10', 11]);
-    expect(await cart.locator('.total-items').textContent()).toBe('4');
+    await waitFor(async () => (await cart.locator('.total-items').textContent()) === '4');
     if (SHOTS) await page.screenshot({ path: SHOTS + '/cart.png' });
     await context.close();
   });
