@@ -1,20 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
+import { Injectable, forwardRef, inject } from '@angular/core';
 import { ConstantProvider } from '../services/constant';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** The installed app's version number. */
-@Injectable({ providedIn: 'root' })
-export class AppInfoService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserAppInfo) })
+export abstract class AppInfoService {
+  abstract version(): Promise<string>;
+}
+
+/** The browser build's version: the build's own, unless a test pretends another installed version. */
+@Injectable()
+export class BrowserAppInfo extends AppInfoService {
   private readonly constants = inject(ConstantProvider);
 
   async version(): Promise<string> {
-    if (!isNative()) {
-      // A test may pretend another installed version.
-      const forced = bridge().state['appVersion'];
-      return typeof forced === 'string' ? forced : this.constants.app_version;
-    }
-    return (await App.getInfo()).version;
+    const forced = bridge().state['appVersion'];
+    return typeof forced === 'string' ? forced : this.constants.app_version;
   }
 }

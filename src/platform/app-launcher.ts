@@ -1,17 +1,17 @@
-import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** Hands an address (store page, map, phone number, mail) to the system. */
-@Injectable({ providedIn: 'root' })
-export class AppLauncherService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserAppLauncher) })
+export abstract class AppLauncherService {
+  abstract open(url: string): Promise<void>;
+}
+
+/** Records the address and opens it in a new tab, unless a test silenced that (state.launcherSilent). */
+@Injectable()
+export class BrowserAppLauncher extends AppLauncherService {
   async open(url: string): Promise<void> {
-    if (!isNative()) {
-      bridge().record('launcher', 'open', url);
-      if (bridge().state['launcherSilent'] !== true) window.open(url, '_blank', 'noopener');
-      return;
-    }
-    await AppLauncher.openUrl({ url });
+    bridge().record('launcher', 'open', url);
+    if (bridge().state['launcherSilent'] !== true) window.open(url, '_blank', 'noopener');
   }
 }

@@ -1,8 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 import { standinDialog } from './standin-dialog';
 
 export type PhotoSource = 'camera' | 'library';
@@ -30,18 +27,16 @@ export type CameraScript = { base64: string } | { error: string } | 'cancel';
  * Base64 text. Where the phone offers no editor to crop with, the picture is
  * taken again without cropping rather than failing, and later pictures skip
  * the crop step.
- *
- * In the browser a dialog with a file picker stands in; the chosen picture is
- * scaled on a canvas the way the phone would scale it.
  */
-@Injectable({ providedIn: 'root' })
-export class CameraService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserCamera) })
+export abstract class CameraService {
   private noEditor = false;
 
   /** Whether this device has a camera facility at all. */
-  available(): boolean {
-    return isNative() ? Capacitor.isPluginAvailable('Camera') : true;
-  }
+  abstract available(): boolean;
+
+  /** One picture as asked, or a rejection (cancelled, no editor, no camera). */
+  protected abstract pick(req: PhotoRequest): Promise<string>;
 
   async getPhoto(req: PhotoRequest): Promise<string> {
     const first = this.noEditor ? { ...req, allowEditing: false } : req;
@@ -53,28 +48,28 @@ export class CameraService {
       return this.pick({ ...req, allowEditing: false });
     }
   }
-
-  private async pick(req: PhotoRequest): Promise<string> {
-    if (!isNative()) return browserPick(req);
-    const photo = await Camera.getPhoto({
-      quality: req.quality,
-      width: req.width,
-      height: req.height,
-      correctOrientation: req.correctOrientation,
-      allowEditing: req.allowEditing,
-      ...(req.saveToGallery === undefined ? {} : { saveToGallery: req.saveToGallery }),
-      resultType: CameraResultType.Base64,
-      source: req.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-    });
-    if (!photo.base64String) throw new Error('The camera returned no picture');
-    return photo.base64String;
-  }
 }
 
 function messageOf(err: unknown): string {
   if (err instanceof Error) return err.message;
   if (typeof err === 'object' && err !== null && 'message' in err) return String((err as { message: unknown }).message);
   return String(err);
+}
+
+/**
+ * A dialog with a file picker stands in; the chosen picture is scaled on a
+ * canvas the way the phone would scale it. A test queues the answer with
+ * window.veloraPlatform.script('camera', CameraScript).
+ */
+@Injectable()
+export class BrowserCamera extends CameraService {
+  available(): boolean {
+    return true;
+  }
+
+  protected pick(req: PhotoRequest): Promise<string> {
+    return browserPick(req);
+  }
 }
 
 async function browserPick(req: PhotoRequest): Promise<string> {

@@ -1,17 +1,12 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /**
  * The hardware back button and leaving the app. The app runs the whole
- * back-button rule itself (Ionic's own handling is off). In the browser a press
- * is the DOM event "backbutton" on document, the Escape key or the browser's
- * own Back button, and leaving the app shows a "closed" screen and counts the
- * exit in window.veloraPlatform.state.exits.
+ * back-button rule itself (Ionic's own handling is off).
  */
-@Injectable({ providedIn: 'root' })
-export class HardwareBackService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserHardwareBack) })
+export abstract class HardwareBackService {
   private subscribed = false;
 
   /** Runs `handler` on every press; presses are handled one at a time, in order. */
@@ -19,27 +14,44 @@ export class HardwareBackService {
     if (this.subscribed) return;
     this.subscribed = true;
     let queue: Promise<void> = Promise.resolve();
-    const press = () => {
+    this.listen(() => {
       queue = queue
         .then(async () => {
-          if (!isNative()) bridge().record('back', 'press');
+          this.pressing();
           await handler();
         })
         .catch(() => undefined);
-    };
-    if (isNative()) {
-      void App.addListener('backButton', press);
-      return;
-    }
+    });
+  }
+
+  abstract exitApp(): void;
+
+  /** Calls `press` on every press of the button. */
+  protected abstract listen(press: () => void): void;
+
+  /** Runs as each press is handled, before the handler. */
+  protected pressing(): void {
+    // Nothing to do by default.
+  }
+}
+
+/**
+ * A press is the DOM event "backbutton" on document, the Escape key or the
+ * browser's own Back button; leaving the app shows a "closed" screen and
+ * counts the exit in window.veloraPlatform.state.exits.
+ */
+@Injectable()
+export class BrowserHardwareBack extends HardwareBackService {
+  protected listen(press: () => void): void {
     document.addEventListener('backbutton', press);
     personBackKeys(press);
   }
 
+  protected override pressing(): void {
+    bridge().record('back', 'press');
+  }
+
   exitApp(): void {
-    if (isNative()) {
-      void App.exitApp();
-      return;
-    }
     const b = bridge();
     b.record('app', 'exit');
     b.state['exits'] = ((b.state['exits'] as number) ?? 0) + 1;

@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Health, HealthPermission } from 'capacitor-health';
+import { Injectable, forwardRef } from '@angular/core';
+import type { HealthPermission } from 'capacitor-health';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** The kinds of samples the app reads from the phone's health store. */
 export type HealthDataType = 'steps' | 'calories' | 'distance' | 'activity';
@@ -17,13 +16,7 @@ export interface HealthSample {
 }
 
 /** Read access only: the app never writes to the health store. */
-const READ_PERMISSIONS: HealthPermission[] = ['READ_STEPS', 'READ_TOTAL_CALORIES', 'READ_DISTANCE', 'READ_WORKOUTS'];
-
-const AGGREGATED: Record<Exclude<HealthDataType, 'activity'>, 'steps' | 'total-calories' | 'distance'> = {
-  steps: 'steps',
-  calories: 'total-calories',
-  distance: 'distance',
-};
+export const READ_PERMISSIONS: HealthPermission[] = ['READ_STEPS', 'READ_TOTAL_CALORIES', 'READ_DISTANCE', 'READ_WORKOUTS'];
 
 /**
  * What the browser stand-in answers, from window.veloraPlatform.state.health
@@ -56,77 +49,45 @@ const STANDIN_DEFAULTS: HealthStandinState = {
 };
 
 /** The phone's health-data store (Health Connect), read-only. */
-@Injectable({ providedIn: 'root' })
-export class HealthService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserHealth) })
+export abstract class HealthService {
   /** Whether the store is there; false when Health Connect is missing. Rejects when the check itself fails. */
-  async isAvailable(): Promise<boolean> {
-    if (!isNative()) {
-      bridge().record('health', 'isAvailable');
-      const s = standinState();
-      if (s.available === 'fail') throw new Error('The health store could not be checked');
-      return s.available !== false;
-    }
-    return (await Health.isHealthAvailable()).available === true;
-  }
+  abstract isAvailable(): Promise<boolean>;
 
   /** Asks for read access; rejects when the member grants nothing or the request fails. */
-  async requestAuthorization(): Promise<void> {
-    if (!isNative()) {
-      bridge().record('health', 'requestAuthorization', [...READ_PERMISSIONS]);
-      if (standinState().granted === false) throw new Error('Health access refused');
-      return;
-    }
-    const reply = await Health.requestHealthPermissions({ permissions: READ_PERMISSIONS });
-    const granted = (reply.permissions ?? []).some((entry) => Object.values(entry ?? {}).some((v) => v === true));
-    if (!granted) throw new Error('Health access refused');
-  }
+  abstract requestAuthorization(): Promise<void>;
 
   /** The samples of one kind between two instants, at most `limit` of them. */
-  async query(dataType: HealthDataType, startDate: Date, endDate: Date, limit: number): Promise<HealthSample[]> {
-    if (!isNative()) return this.standinQuery(dataType, startDate, endDate, limit);
-    if (dataType === 'activity') {
-      const reply = await Health.queryWorkouts({
-        startDate: startDate.toISOString(),
-        endDate: endDate.toISOString(),
-        includeHeartRate: false,
-        includeRoute: false,
-        includeSteps: false,
-      });
-      return (reply.workouts ?? []).slice(0, limit).map((w) => ({
-        startDate: new Date(w.startDate),
-        endDate: new Date(w.endDate),
-        value: String(w.workoutType ?? '').toLowerCase(),
-      }));
-    }
-    const reply = await Health.queryAggregated({
-      startDate: startDate.toISOString(),
-      endDate: endDate.toISOString(),
-      // The installed plugin also aggregates total calories and distance.
-      dataType: AGGREGATED[dataType] as 'steps',
-      bucket: 'day',
-    });
-    return (reply.aggregatedData ?? []).slice(0, limit).map((s) => ({
-      startDate: new Date(s.startDate),
-      endDate: new Date(s.endDate),
-      value: typeof s.value === 'number' ? s.value : 0,
-    }));
-  }
+  abstract query(dataType: HealthDataType, startDate: Date, endDate: Date, limit: number): Promise<HealthSample[]>;
 
   /**
    * Prompts the member to install the platform's fitness app (Health Connect)
    * when it is missing; answers what it did.
    */
-  async promptInstall(): Promise<string> {
-    if (!isNative()) {
-      bridge().record('health', 'promptInstall');
-      return standinState().available === false ? 'prompted' : 'installed';
-    }
-    if ((await Health.isHealthAvailable()).available) return 'installed';
-    await Health.showHealthConnectInPlayStore();
-    return 'prompted';
+  abstract promptInstall(): Promise<string>;
+}
+
+/** Answers from window.veloraPlatform.state.health (see HealthStandinState). */
+@Injectable()
+export class BrowserHealth extends HealthService {
+  async isAvailable(): Promise<boolean> {
+    bridge().record('health', 'isAvailable');
+    const s = standinState();
+    if (s.available === 'fail') throw new Error('The health store could not be checked');
+    return s.available !== false;
   }
 
-  private async standinQuery(dataType: HealthDataType, startDate: Date, endDate: Date, limit: number): Promise<HealthSample[]> {
+  async requestAuthorization(): Promise<void> {
+    bridge().record('health', 'requestAuthorization', [...READ_PERMISSIONS]);
+    if (standinState().granted === false) throw new Error('Health access refused');
+  }
+
+  async promptInstall(): Promise<string> {
+    bridge().record('health', 'promptInstall');
+    return standinState().available === false ? 'prompted' : 'installed';
+  }
+
+  async query(dataType: HealthDataType, startDate: Date, endDate: Date, limit: number): Promise<HealthSample[]> {
     bridge().record('health', 'query', dataType, startDate.toISOString(), endDate.toISOString(), limit);
     const s = standinState();
     const value = s[dataType];

@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** One open in-app browser view. */
 export interface BrowserView {
@@ -12,21 +11,18 @@ export interface BrowserView {
   close(): void;
 }
 
-/** The part of the phone's in-app browser plugin the app uses. */
-interface NativeBrowserRef {
-  addEventListener(type: 'loadstop' | 'exit', cb: (event: { url?: string }) => void): void;
-  close(): void;
-}
-interface NativeBrowser {
-  open(url: string, target: string, options: string): NativeBrowserRef;
-}
-
 /**
  * The in-app browser view that shows a page over the app, reports its loads and
  * can be closed by the app. On the phone it is the in-app browser plugin
  * (a view of its own, with no bridge back into the app).
- *
- * In the browser it is a full-screen frame over the app with a "Close" bar.
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserInAppBrowser) })
+export abstract class InAppBrowser {
+  abstract open(url: string, target: string, options: string): BrowserView;
+}
+
+/**
+ * In the browser the view is a full-screen frame over the app with a "Close" bar.
  * It reports the loads whose address it can read (pages of the app's own
  * origin; not the `data:` page itself). Browser tests drive it through
  * `window.veloraPlatform`:
@@ -36,37 +32,11 @@ interface NativeBrowser {
  *   emit('browser', { type: 'close' })       the member closes the open view
  * The hardware back button closes the open view, as it does on the phone.
  */
-@Injectable({ providedIn: 'root' })
-export class InAppBrowser {
+@Injectable()
+export class BrowserInAppBrowser extends InAppBrowser {
   open(url: string, target: string, options: string): BrowserView {
-    if (isNative()) return nativeView(url, target, options);
     return new FrameView(url, target, options);
   }
-}
-
-function nativeView(url: string, target: string, options: string): BrowserView {
-  const plugin = (window as unknown as { cordova?: { InAppBrowser?: NativeBrowser } }).cordova?.InAppBrowser;
-  if (!plugin) throw new Error('The in-app browser is not available');
-  const ref = plugin.open(url, target, options);
-  const loads = new Set<(url: string) => void>();
-  const exits = new Set<() => void>();
-  let gone = false;
-  ref.addEventListener('loadstop', (e) => {
-    if (gone || typeof e.url !== 'string') return;
-    for (const cb of [...loads]) cb(e.url);
-  });
-  ref.addEventListener('exit', () => {
-    if (gone) return;
-    gone = true;
-    for (const cb of [...exits]) cb();
-  });
-  return {
-    onLoad: (cb) => void loads.add(cb),
-    onExit: (cb) => void exits.add(cb),
-    close: () => {
-      if (!gone) ref.close();
-    },
-  };
 }
 
 interface BrowserState {

@@ -1,7 +1,5 @@
-import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** One local notification the app asks for. */
 export interface LocalReminder {
@@ -58,78 +56,38 @@ const FACILITY = 'notifications';
 /** setTimeout's longest delay. */
 const MAX_DELAY = 2 ** 31 - 1;
 
+/** Scheduled local notifications. */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserLocalNotifications) })
+export abstract class LocalNotificationsService {
+  abstract schedule(reminders: LocalReminder[]): Promise<void>;
+  abstract cancel(ids: number[]): Promise<void>;
+  abstract getPending(): Promise<PendingReminder[]>;
+}
+
 /**
- * Scheduled local notifications. On the phone @capacitor/local-notifications;
- * in the browser a stand-in that keeps the pending list in memory, records every
- * call, and shows each reminder when its time comes (through the Notification
- * API when the page may, else it only records it). A browser test can make the
- * stand-in refuse, as a phone whose user denied notifications does, with
+ * A stand-in that keeps the pending list in memory, records every call, and
+ * shows each reminder when its time comes (through the Notification API when
+ * the page may, else it only records it). A browser test can make the stand-in
+ * refuse, as a phone whose user denied notifications does, with
  * state.notificationsDenied = true.
  */
-@Injectable({ providedIn: 'root' })
-export class LocalNotificationsService {
-  private channelReady: Promise<void> | null = null;
+@Injectable()
+export class BrowserLocalNotifications extends LocalNotificationsService {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   async schedule(reminders: LocalReminder[]): Promise<void> {
-    if (!isNative()) {
-      this.standinSchedule(reminders);
-      return;
-    }
-    await this.ensureChannel();
-    if (reminders.length === 0) return;
-    await LocalNotifications.schedule({
-      notifications: reminders.map((r) => ({
-        id: r.id,
-        title: r.title,
-        body: r.text,
-        schedule: { at: new Date(r.trigger), allowWhileIdle: true },
-        channelId: REMINDER_CHANNEL.id,
-        // Only Android before 8.0 reads a sound per notification: a file name in res/raw.
-        sound: fileName(r.sound),
-        extra: { group: r.group ?? null },
-      })),
-    });
+    this.standinSchedule(reminders);
   }
 
   async cancel(ids: number[]): Promise<void> {
-    if (!isNative()) {
-      this.standinCancel(ids);
-      return;
-    }
-    if (ids.length === 0) return;
-    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    bridge().record(FACILITY, 'cancel', [...ids]);
+    for (const id of ids) this.drop(id);
   }
 
   async getPending(): Promise<PendingReminder[]> {
-    if (!isNative()) {
-      bridge().record(FACILITY, 'getPending');
-      return this.standin().pending.map(toPending);
-    }
-    const { notifications } = await LocalNotifications.getPending();
-    return (notifications ?? []).map((n) => ({
-      id: n.id,
-      title: n.title,
-      text: n.body,
-      trigger: n.schedule?.at ? new Date(n.schedule.at).getTime() : null,
-      group: typeof n.extra?.group === 'string' ? n.extra.group : null,
-    }));
+    bridge().record(FACILITY, 'getPending');
+    return this.standin().pending.map(toPending);
   }
-
-  /** Asks for the permission when needed and creates the reminder channel, once per run. */
-  private ensureChannel(): Promise<void> {
-    this.channelReady ??= (async () => {
-      let perm = await LocalNotifications.checkPermissions();
-      if (perm.display !== 'granted') perm = await LocalNotifications.requestPermissions();
-      if (perm.display !== 'granted') throw new Error('Notifications are not permitted');
-      await LocalNotifications.createChannel(REMINDER_CHANNEL);
-    })();
-    // A refusal is asked again next time.
-    this.channelReady.catch(() => (this.channelReady = null));
-    return this.channelReady;
-  }
-
-  // ---- browser stand-in ----
 
   private standin(): NotificationsStandinState {
     const state = bridge().state;
@@ -173,11 +131,6 @@ export class LocalNotificationsService {
       s.pending.push({ ...r });
       this.arm(r.id, r.trigger);
     }
-  }
-
-  private standinCancel(ids: number[]): void {
-    bridge().record(FACILITY, 'cancel', [...ids]);
-    for (const id of ids) this.drop(id);
   }
 
   private drop(id: number): void {
@@ -228,11 +181,6 @@ export class LocalNotificationsService {
 
 function toPending(r: LocalReminder): PendingReminder {
   return { id: r.id, title: r.title, text: r.text, trigger: r.trigger, group: r.group ?? null };
-}
-
-/** "file://assets/sound/notification.mp3" → "notification.mp3". */
-function fileName(sound: string): string {
-  return sound.split('/').pop() ?? sound;
 }
 
 /** The app's own sound address, relative to the page: "assets/sound/notification.mp3". */

@@ -1,9 +1,5 @@
-import { Injectable } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
-import { Importance, PushNotifications } from '@capacitor/push-notifications';
-import { resolveBuildSettings } from '../services/build-settings';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
 /** A notification channel as the app asks for it. */
 export interface PushChannel {
@@ -27,92 +23,67 @@ export type PushEvent =
  * project (android/app/google-services.json); the build marks whether it was
  * there, and without it `register` does nothing, since the plugin would crash
  * the app.
- *
- * In the browser every call is recorded, and a test or a person fires the
- * client's events with window.veloraPlatform.emit('push', event):
- *   { type: 'registration', value: 'token' } · { type: 'notification', notification } · { type: 'error', error }
- * window.veloraPlatform.state.push = { permission: 'denied' } changes what the permission check answers.
  */
-@Injectable({ providedIn: 'root' })
-export class PushService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserPush) })
+export abstract class PushService {
   /** Whether the app may show push notifications: "granted", "denied", "prompt", … */
-  async checkPermissions(): Promise<string> {
-    if (!isNative()) {
-      bridge().record('push', 'checkPermissions');
-      const s = bridge().state['push'] as { permission?: string } | undefined;
-      return s?.permission ?? 'granted';
-    }
-    return (await PushNotifications.checkPermissions()).receive;
-  }
+  abstract checkPermissions(): Promise<string>;
 
-  async createChannel(channel: PushChannel): Promise<void> {
-    if (!isNative()) {
-      bridge().record('push', 'createChannel', { ...channel });
-      return;
-    }
-    await PushNotifications.createChannel({ ...channel, importance: channel.importance as Importance });
-  }
+  abstract createChannel(channel: PushChannel): Promise<void>;
 
-  async deleteChannel(id: string): Promise<void> {
-    if (!isNative()) {
-      bridge().record('push', 'deleteChannel', id);
-      return;
-    }
-    await PushNotifications.deleteChannel({ id });
-  }
+  abstract deleteChannel(id: string): Promise<void>;
 
-  async listChannels(): Promise<unknown[]> {
-    if (!isNative()) {
-      bridge().record('push', 'listChannels');
-      return [];
-    }
-    return (await PushNotifications.listChannels()).channels;
-  }
+  abstract listChannels(): Promise<unknown[]>;
 
   /**
    * Registers the device with the push service. The Android client takes the
    * sender from the push configuration file; `senderId` is the build's
    * setting of the same sender. Answers false when push is not configured.
    */
+  abstract register(senderId: string): Promise<boolean>;
+
+  /** Subscribes to the client's events; the returned function ends the subscription. */
+  abstract listen(cb: (event: PushEvent) => void): () => void;
+}
+
+/**
+ * Every call is recorded, and a test or a person fires the client's events
+ * with window.veloraPlatform.emit('push', event):
+ *   { type: 'registration', value: 'token' } · { type: 'notification', notification } · { type: 'error', error }
+ * window.veloraPlatform.state.push = { permission: 'denied' } changes what the permission check answers.
+ */
+@Injectable()
+export class BrowserPush extends PushService {
+  async checkPermissions(): Promise<string> {
+    bridge().record('push', 'checkPermissions');
+    const s = bridge().state['push'] as { permission?: string } | undefined;
+    return s?.permission ?? 'granted';
+  }
+
+  async createChannel(channel: PushChannel): Promise<void> {
+    bridge().record('push', 'createChannel', { ...channel });
+  }
+
+  async deleteChannel(id: string): Promise<void> {
+    bridge().record('push', 'deleteChannel', id);
+  }
+
+  async listChannels(): Promise<unknown[]> {
+    bridge().record('push', 'listChannels');
+    return [];
+  }
+
   async register(senderId: string): Promise<boolean> {
-    if (!isNative()) {
-      bridge().record('push', 'register', senderId);
-      return true;
-    }
-    if (!pushConfigured()) return false;
-    await PushNotifications.register();
+    bridge().record('push', 'register', senderId);
     return true;
   }
 
-  /** Subscribes to the client's events; the returned function ends the subscription. */
   listen(cb: (event: PushEvent) => void): () => void {
-    if (!isNative()) {
-      return bridge().on('push', (raw) => {
-        const event = toEvent(raw);
-        if (event) cb(event);
-      });
-    }
-    let ended = false;
-    const handles: Promise<PluginListenerHandle>[] = [
-      PushNotifications.addListener('registration', (t) => {
-        if (!ended) cb({ type: 'registration', value: t.value });
-      }),
-      PushNotifications.addListener('pushNotificationReceived', (n) => {
-        if (!ended) cb({ type: 'notification', notification: n });
-      }),
-      PushNotifications.addListener('registrationError', (e) => {
-        if (!ended) cb({ type: 'error', error: e.error });
-      }),
-    ];
-    return () => {
-      ended = true;
-      for (const h of handles) void h.then((x) => x.remove()).catch(() => undefined);
-    };
+    return bridge().on('push', (raw) => {
+      const event = toEvent(raw);
+      if (event) cb(event);
+    });
   }
-}
-
-function pushConfigured(): boolean {
-  return resolveBuildSettings().push_configured === '1';
 }
 
 function toEvent(raw: unknown): PushEvent | null {

@@ -1,8 +1,6 @@
-import { Injectable } from '@angular/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
 import { standinDialog } from './standin-dialog';
-import { isNative } from './native';
 import { isNil } from '../services/format';
 
 /** What one scan gives: the decoded text, the code's format, and whether the member left without a code. */
@@ -12,40 +10,26 @@ export interface ScanResult {
   cancelled: boolean;
 }
 
-const CANCELLED: ScanResult = { text: '', format: '', cancelled: true };
+export const CANCELLED: ScanResult = { text: '', format: '', cancelled: true };
 
 /**
  * The QR and barcode scanner. `scan` rejects when the scanner cannot run (no
  * camera, the scanner module still missing).
- *
- * In the browser a dialog asks for the code, or a test scripts the answer:
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserScanner) })
+export abstract class ScannerService {
+  abstract scan(): Promise<ScanResult>;
+}
+
+/**
+ * A dialog asks for the code, or a test scripts the answer:
  *   window.veloraPlatform.script('scanner', { text, format? })   a scanned code (format "QR_CODE" unless given)
  *   window.veloraPlatform.script('scanner', 'cancel')            the member left without a code
  *   window.veloraPlatform.script('scanner', 'fail')              the scanner could not start
  */
-@Injectable({ providedIn: 'root' })
-export class ScannerService {
+@Injectable()
+export class BrowserScanner extends ScannerService {
   async scan(): Promise<ScanResult> {
-    if (!isNative()) return this.standinScan();
-    if (!(await BarcodeScanner.isSupported()).supported) throw new Error('No camera for scanning');
-    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
-    if (!available) {
-      // The system fetches the scanner module in the background; the next scan can use it.
-      void BarcodeScanner.installGoogleBarcodeScannerModule().catch(() => undefined);
-      throw new Error('The scanner module is being installed');
-    }
-    try {
-      const { barcodes } = await BarcodeScanner.scan();
-      const first = barcodes?.[0];
-      if (!first) return { text: '', format: '', cancelled: false };
-      return { text: first.rawValue ?? '', format: String(first.format ?? ''), cancelled: false };
-    } catch (err) {
-      if (err instanceof Error && /canceled|cancelled/i.test(err.message)) return { ...CANCELLED };
-      throw err;
-    }
-  }
-
-  private async standinScan(): Promise<ScanResult> {
     const b = bridge();
     b.record('scanner', 'scan');
     const scripted = b.takeScript<unknown>('scanner');

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShareOptions } from '@capacitor/share';
-import { ShareContent, ShareDevice, ShareService, cachedImageName } from './share';
+import { ShareContent, ShareService, cachedImageName } from './share';
+import { PhoneShare, ShareDevice } from './phone/share';
 
 class FakeDevice {
-  readonly native = true;
   shared: ShareOptions[] = [];
   cached: string[] = [];
   cacheFails = false;
@@ -33,7 +33,12 @@ describe('share on the phone', () => {
 
   beforeEach(() => {
     device = new FakeDevice();
-    TestBed.configureTestingModule({ providers: [{ provide: ShareDevice, useValue: device }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ShareService, useClass: PhoneShare },
+        { provide: ShareDevice, useValue: device },
+      ],
+    });
     sharing = TestBed.inject(ShareService);
   });
 

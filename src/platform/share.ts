@@ -1,9 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share, ShareOptions } from '@capacitor/share';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 import { standinDialog } from './standin-dialog';
 
 /** What is handed to the share sheet. */
@@ -27,64 +23,19 @@ export function cachedImageName(address: string): string {
   return `share-image.${ext}`;
 }
 
-/** The phone's side of sharing: the sheet itself, and a web image copied into the app's cache. */
-@Injectable({ providedIn: 'root' })
-export class ShareDevice {
-  readonly native = isNative();
-
-  async share(options: ShareOptions): Promise<void> {
-    await Share.share(options);
-  }
-
-  /** Fetches the image (natively, so no CORS applies) and writes it to the cache; resolves to its file address. */
-  async cacheImage(address: string): Promise<string> {
-    const reply = await CapacitorHttp.get({ url: address, responseType: 'blob' });
-    if (reply.status < 200 || reply.status > 299 || typeof reply.data !== 'string' || reply.data === '') {
-      throw new Error(`image not fetched (status ${reply.status})`);
-    }
-    const written = await Filesystem.writeFile({ path: cachedImageName(address), data: reply.data, directory: Directory.Cache });
-    return written.uri;
-  }
+/** The system share sheet. */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserShare) })
+export abstract class ShareService {
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 /**
- * The system share sheet. The phone's sheet takes only local files, so the
- * image is fetched into the app's cache first and shared as a file; when that
- * fails the share goes on without it.
- *
- * In the browser a stand-in dialog with "Share" and "Cancel" asks the person,
- * unless a test scripted the answer: `veloraPlatform.script('share', 'done' | 'cancel')`.
+ * A stand-in dialog with "Share" and "Cancel" asks the person, unless a test
+ * scripted the answer: `veloraPlatform.script('share', 'done' | 'cancel')`.
  */
-@Injectable({ providedIn: 'root' })
-export class ShareService {
-  private readonly device = inject(ShareDevice);
-
+@Injectable()
+export class BrowserShare extends ShareService {
   async share(content: ShareContent): Promise<ShareOutcome> {
-    if (!this.device.native) return this.standIn(content);
-    let files: string[] | undefined;
-    if (content.image) {
-      try {
-        files = [await this.device.cacheImage(content.image)];
-      } catch {
-        files = undefined;
-      }
-    }
-    try {
-      await this.device.share({
-        title: content.subject,
-        text: content.message,
-        url: content.url,
-        dialogTitle: content.subject,
-        ...(files ? { files } : {}),
-      });
-      return 'done';
-    } catch (err) {
-      // The plugin rejects both on a cancel and on a failure; it tells them apart only by message.
-      return /cancel/i.test(err instanceof Error ? err.message : String(err)) ? 'cancel' : 'failed';
-    }
-  }
-
-  private async standIn(content: ShareContent): Promise<ShareOutcome> {
     const b = bridge();
     b.record('share', 'share', { title: content.subject, text: content.message, url: content.url, image: content.image });
     const scripted = b.takeScript<unknown>('share');

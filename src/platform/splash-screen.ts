@@ -1,15 +1,14 @@
-import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
-@Injectable({ providedIn: 'root' })
-export class SplashScreenService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserSplashScreen) })
+export abstract class SplashScreenService {
+  abstract hide(): Promise<void>;
+}
+
+@Injectable()
+export class BrowserSplashScreen extends SplashScreenService {
   async hide(): Promise<void> {
-    if (!isNative()) {
-      bridge().record('splash', 'hide');
-      return;
-    }
-    await SplashScreen.hide();
+    bridge().record('splash', 'hide');
   }
 }

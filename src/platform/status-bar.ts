@@ -1,18 +1,15 @@
-import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
 
-@Injectable({ providedIn: 'root' })
-export class StatusBarService {
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserStatusBar) })
+export abstract class StatusBarService {
   /** Light text and icons on the given colour, not over the app's view. */
+  abstract lightContent(background: string): Promise<void>;
+}
+
+@Injectable()
+export class BrowserStatusBar extends StatusBarService {
   async lightContent(background: string): Promise<void> {
-    if (!isNative()) {
-      bridge().record('statusBar', 'lightContent', background);
-      return;
-    }
-    await StatusBar.setStyle({ style: Style.Dark });
-    await StatusBar.setOverlaysWebView({ overlay: false });
-    await StatusBar.setBackgroundColor({ color: background });
+    bridge().record('statusBar', 'lightContent', background);
   }
 }

@@ -1,8 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { isNative } from './native';
-import { isNil } from '../services/format';
 
 /** Where the values live: Preferences for everything, the Keystore-backed store for secrets on the phone. */
 export interface StoreBackend {
@@ -19,13 +16,22 @@ class PreferencesBackend implements StoreBackend {
   }
 }
 
-class SecureBackend implements StoreBackend {
-  async get(key: string): Promise<string | null> {
-    const v = await SecureStorage.get(key, false, false);
-    return typeof v === 'string' ? v : isNil(v) ? null : String(v);
+/** Where secrets live: the Keystore-backed store on the phone, the plain store in the browser. */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserSecretStore) })
+export abstract class SecretStore implements StoreBackend {
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+}
+
+/** A browser has no keystore: secrets share the plain store. */
+@Injectable()
+export class BrowserSecretStore extends SecretStore {
+  private readonly plain = new PreferencesBackend();
+  get(key: string): Promise<string | null> {
+    return this.plain.get(key);
   }
-  async set(key: string, value: string): Promise<void> {
-    await SecureStorage.set(key, value, false, false);
+  set(key: string, value: string): Promise<void> {
+    return this.plain.set(key, value);
   }
 }
 
@@ -42,13 +48,8 @@ const SECRET_KEYS = new Set(['token']);
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private chain: Promise<unknown> = Promise.resolve();
-  private plain: StoreBackend;
-  private secret: StoreBackend;
-
-  constructor() {
-    this.plain = new PreferencesBackend();
-    this.secret = isNative() ? new SecureBackend() : this.plain;
-  }
+  private plain: StoreBackend = new PreferencesBackend();
+  private secret: StoreBackend = inject(SecretStore);
 
   /** Swaps the backends (unit tests). */
   useBackends(plain: StoreBackend, secret: StoreBackend = plain): void {

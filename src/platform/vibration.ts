@@ -1,25 +1,24 @@
-import { Injectable } from '@angular/core';
-import { Haptics } from '@capacitor/haptics';
+import { Injectable, forwardRef } from '@angular/core';
 import { bridge } from './browser-bridge';
-import { isNative } from './native';
+
+/** A short vibration of the phone. */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserVibration) })
+export abstract class VibrationService {
+  abstract vibrate(ms: number): Promise<void>;
+}
 
 /**
- * A short vibration of the phone. In the browser the call is recorded
- * (`{ facility: 'vibration', method: 'vibrate', args: [ms] }`) and handed to
- * `navigator.vibrate` where the browser has it.
+ * Records the call (`{ facility: 'vibration', method: 'vibrate', args: [ms] }`)
+ * and hands it to `navigator.vibrate` where the browser has it.
  */
-@Injectable({ providedIn: 'root' })
-export class VibrationService {
+@Injectable()
+export class BrowserVibration extends VibrationService {
   async vibrate(ms: number): Promise<void> {
-    if (!isNative()) {
-      bridge().record('vibration', 'vibrate', ms);
-      try {
-        navigator.vibrate?.(ms);
-      } catch {
-        // A browser without vibration simply stays still.
-      }
-      return;
+    bridge().record('vibration', 'vibrate', ms);
+    try {
+      navigator.vibrate?.(ms);
+    } catch {
+      // A browser without vibration simply stays still.
     }
-    await Haptics.vibrate({ duration: ms });
   }
 }
