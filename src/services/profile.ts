@@ -1,37 +1,10 @@
 import { isUnset } from './format';
-import { isRecord } from './service';
 
 /**
- * The member's profile record, as "home/customer_profile" answers it, and
- * the value sets other screens compare its fields with. The server sends
- * values as texts or as numbers; screens show them as received, and every
- * comparison with a number accepts the number and its decimal text alike.
+ * The value sets that screens compare the member's profile fields with, and
+ * the one loose comparison they use.
  */
-export interface CustomerProfile {
-  id?: unknown;
-  name?: unknown;
-  /** Ten digits, no country code. */
-  mobile?: unknown;
-  email?: unknown;
-  gender?: unknown;
-  /** A `GymCenter`. */
-  organization_id?: unknown;
-  height?: unknown;
-  weight?: unknown;
-  /** "YYYY-MM-DD", "0000-00-00" when none was entered. */
-  dob?: unknown;
-  age?: unknown;
-  address?: unknown;
-  /** A `FitnessGoal`, empty until chosen. */
-  goal?: unknown;
-  /** A `CustomerType`. */
-  type?: unknown;
-  emergency_name?: unknown;
-  emergency_mobile?: unknown;
-  /** The picture's complete address. */
-  profile_pic?: unknown;
-  [field: string]: unknown;
-}
+export type { CustomerProfile } from './replies/profile';
 
 /** The member's fitness goal; each value is its own label. */
 export type FitnessGoal = 'Daily Fitness' | 'Weight Gain' | 'Fat Loss';
@@ -83,10 +56,4 @@ export const CustomerType = { AppUser: 1, GymMember: 2 } as const;
 
 export function isGymMember(type: unknown): boolean {
   return sameValue(type, CustomerType.GymMember);
-}
-
-/** The profile reply's goal; a reply that is not a record counts as a failure. */
-export function goalOf(reply: unknown): unknown {
-  if (!isRecord(reply)) throw new Error('The profile reply is not a record');
-  return reply['goal'];
 }

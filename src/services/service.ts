@@ -3,6 +3,7 @@ import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from './constant';
 import { DebugLog } from './debug-log';
 import { HttpTransport } from './http-transport';
+import { MemberLogin, RegistrationReply, decodeMemberLogin, decodeRegistration, storedName } from './replies/account';
 
 /** Why a request failed; never empty. */
 export class RequestError extends Error {
@@ -39,43 +40,39 @@ export class ServiceProvider {
   /** How many records the cart holds; no value until a screen first writes it. */
   readonly myGlobalVar = signal<number | null>(null);
 
-  /** Posts `body` to `path` with the stored token. */
-  async db_request<T = unknown>(body: unknown, path: string): Promise<T> {
+  /** Posts `body` to `path` with the stored token; the parsed reply goes through its endpoint's decoder. */
+  async db_request(body: unknown, path: string): Promise<unknown> {
     const token = await this.readToken();
-    return this.post<T>(path, body, { Authorization: 'Bearer ' + token }, QUIET_PATHS.has(path) ? 'quiet' : 'logged');
+    return this.post(path, body, { Authorization: 'Bearer ' + token }, QUIET_PATHS.has(path) ? 'quiet' : 'logged');
   }
 
-  otp_send<T = unknown>(body: unknown): Promise<T> {
-    return this.post<T>('applogin/otp_send', body, {}, 'quiet');
+  otp_send(body: unknown): Promise<unknown> {
+    return this.post('applogin/otp_send', body, {}, 'quiet');
   }
 
-  trainer_login<T = unknown>(body: unknown): Promise<T> {
-    return this.post<T>('applogin/verify_trainer', body, {}, 'quiet');
+  trainer_login(body: unknown): Promise<unknown> {
+    return this.post('applogin/verify_trainer', body, {}, 'quiet');
   }
 
   /**
    * The member's log-in. Only a reply with a non-empty text `token` and a
    * `data` record counts: anything else fails and stores nothing.
    */
-  async login<T = unknown>(body: unknown): Promise<T> {
-    const reply = await this.post<unknown>('applogin/app_submit', body, {}, 'quiet');
-    if (!isRecord(reply) || typeof reply['token'] !== 'string' || reply['token'] === '' || !isRecord(reply['data'])) {
-      throw new RequestError('The log-in reply carries no token', 200);
-    }
-    const name = (reply['data'] as Record<string, unknown>)['name'];
-    void this.store.set('token', reply['token']);
-    void this.store.set('name', typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name));
-    return reply as T;
+  async login(body: unknown): Promise<MemberLogin> {
+    const reply = decodeMemberLogin(await this.post('applogin/app_submit', body, {}, 'quiet'));
+    if (!reply) throw new RequestError('The log-in reply carries no token', 200);
+    void this.store.set('token', reply.token);
+    void this.store.set('name', storedName(reply.data.name));
+    return reply;
   }
 
   /** Registers the member. A reply that is not a record fails and stores nothing. */
-  async create_regestration<T = unknown>(body: unknown): Promise<T> {
+  async create_regestration(body: unknown): Promise<RegistrationReply> {
     const token = await this.readToken();
-    const reply = await this.post<unknown>('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged');
-    if (!isRecord(reply)) throw new RequestError('The registration reply is not a record', 200);
-    const name = reply['name'];
-    void this.store.set('name', typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name));
-    return reply as T;
+    const reply = decodeRegistration(await this.post('applogin/add_user', body, { Authorization: 'Bearer ' + token }, 'logged'));
+    if (!reply) throw new RequestError('The registration reply is not a record', 200);
+    void this.store.set('name', storedName(reply.name));
+    return reply;
   }
 
   logout(): void {
@@ -87,20 +84,20 @@ export class ServiceProvider {
   set_data(value: unknown): void {
     this.share_data = value;
   }
-  get_data<T = unknown>(): T {
-    return this.share_data as T;
+  get_data(): unknown {
+    return this.share_data;
   }
   set_user_id(value: unknown): void {
     this.share_data = value;
   }
-  get_user_id<T = unknown>(): T {
-    return this.share_data as T;
+  get_user_id(): unknown {
+    return this.share_data;
   }
   set(value: unknown): void {
     this.share_data_new = value;
   }
-  get<T = unknown>(): T {
-    return this.share_data_new as T;
+  get(): unknown {
+    return this.share_data_new;
   }
 
   private async readToken(): Promise<string> {
@@ -108,7 +105,7 @@ export class ServiceProvider {
     return typeof t === 'string' ? t : t === null || t === undefined ? '' : String(t);
   }
 
-  private async post<T>(path: string, body: unknown, headers: Record<string, string>, quiet: Quiet): Promise<T> {
+  private async post(path: string, body: unknown, headers: Record<string, string>, quiet: Quiet): Promise<unknown> {
     const text = JSON.stringify(body === undefined ? null : body);
     if (quiet === 'logged') this.log.write('request', path, text);
     let reply;
@@ -138,9 +135,9 @@ export class ServiceProvider {
     if (reply.status < 200 || reply.status > 299) {
       throw new RequestError(`${path}: status ${reply.status}`, reply.status);
     }
-    let parsed: T;
+    let parsed: unknown;
     try {
-      parsed = JSON.parse(reply.text) as T;
+      parsed = JSON.parse(reply.text);
     } catch {
       throw new RequestError(`${path}: the reply is not JSON`, reply.status);
     }

@@ -42,7 +42,7 @@ export class AddDietPage {
   private readonly log = inject(DebugLog);
 
   /** The member's meal times, as the diet chart left them in the shared slot. */
-  readonly categories: DietCategory[] = dietCategories(this.sp.get_data<unknown>()) ?? [];
+  readonly categories: DietCategory[] = dietCategories(this.sp.get_data()) ?? [];
   readonly food = signal<FoodChoice[]>([]);
   readonly form_values = signal<DietFormValues>({ date: '', meal_category: '', food_name: '', qty: '', unit: '' });
   readonly valid = computed(() => Object.values(this.form_values()).every((v) => v !== ''));

@@ -8,7 +8,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
-import { FITNESS_GOALS, goalOf, noGoal } from '../../services/profile';
+import { FITNESS_GOALS, noGoal } from '../../services/profile';
+import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
 import { isNil } from '../../services/format';
 
@@ -46,7 +47,7 @@ export class ChooseOptionForMonthFitnessPage {
   async check_goal(): Promise<void> {
     let goal: unknown;
     try {
-      goal = goalOf(await this.sp.db_request({ ...this.data }, 'home/customer_profile'));
+      goal = profileGoal(await this.sp.db_request({ ...this.data }, 'home/customer_profile'));
     } catch {
       return;
     }

@@ -1,9 +1,9 @@
 import { DestroyRef } from '@angular/core';
 import { LatestReply } from '../../services/latest';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
+import { ServiceProvider } from '../../services/service';
 
-/** The member's profile as "home/customer_profile" gives it. */
-export type CustomerProfile = Record<string, unknown>;
+export type { CustomerProfile } from '../../services/replies/profile';
 
 /** The topic on which the Profile tab publishes each profile reply, with the time of publication in ms. */
 export const CS_DATA = 'cs_data';
@@ -41,8 +41,9 @@ export class ProfileLoader {
       return null;
     }
     if (this.destroyed) return null;
-    if (!isRecord(reply)) return this.replies.isOvertaken(ticket) ? null : { profile: null };
+    const profile = decodeCustomerProfile(reply);
+    if (!profile) return this.replies.isOvertaken(ticket) ? null : { profile: null };
     if (!this.replies.accept(ticket)) return null;
-    return { profile: reply };
+    return { profile };
   }
 }

@@ -8,7 +8,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Screens } from '../../app/screens';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { TrainerVerification, decodeOtpSent, decodeTrainerVerification } from '../../services/replies/account';
+import { ServiceProvider } from '../../services/service';
 import { makeOtp } from '../../services/random';
 import { isNil } from '../../services/format';
 
@@ -67,21 +68,21 @@ export class LoginPage {
   private async memberRoad(): Promise<void> {
     this.test.set(false);
     this.data.otp = makeOtp();
-    let reply: unknown;
+    let sent: boolean;
     try {
-      reply = await this.sp.otp_send(this.data);
+      sent = decodeOtpSent(await this.sp.otp_send(this.data));
     } catch {
       return;
     }
-    if (reply !== 'otp sent') return;
+    if (!sent) return;
     await this.screens.push(this.nav, 'OtpVerificationPage', { data: this.data });
     this.test.set(true);
   }
 
   private async trainerRoad(): Promise<void> {
-    let reply: unknown;
+    let reply: TrainerVerification | 'wrong' | null;
     try {
-      reply = await this.sp.trainer_login(this.data);
+      reply = decodeTrainerVerification(await this.sp.trainer_login(this.data));
     } catch {
       return;
     }
@@ -91,7 +92,7 @@ export class LoginPage {
       return;
     }
     // Only a verification record can go on: anything else carries no code to compare.
-    if (!isRecord(reply)) return;
+    if (reply === null) return;
     await this.screens.push(this.nav, 'OtpVerificationPage', { data: reply, mobile: this.data.mobile, access_level: '1' });
   }
 }

@@ -11,6 +11,7 @@ import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
+import { LoginMember, MemberLogin } from '../../services/replies/account';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { isUnset, isNil } from '../../services/format';
 import { makeOtp } from '../../services/random';
@@ -116,17 +117,17 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
       await this.screens.setShellRoot('TrainerTabPage');
       return;
     }
-    let reply: Record<string, unknown>;
+    let reply: MemberLogin;
     try {
       // The log-in resolves only with a record that carries a `data` record.
-      reply = await this.sp.login<Record<string, unknown>>({ mobile: this.data['mobile'], otp: this.otp });
+      reply = await this.sp.login({ mobile: this.data['mobile'], otp: this.otp });
     } catch {
       return;
     }
-    await this.next_page_conditions(reply['data'] as Record<string, unknown>);
+    await this.next_page_conditions(reply.data);
   }
 
-  async next_page_conditions(data: Record<string, unknown>): Promise<void> {
+  async next_page_conditions(data: LoginMember): Promise<void> {
     if (isUnset(data['name'])) {
       await this.screens.push(this.nav, 'RegistrationPage', { data: data['mobile'] });
     } else if (isUnset(data['goal'])) {

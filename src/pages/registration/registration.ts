@@ -7,8 +7,9 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { FieldEdit, GenderLetter, ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
+import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
-import { CENTRE_OPTIONS, goalOf, noGoal } from '../../services/profile';
+import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
 import { isNil } from '../../services/format';
 
 /** The registration record, in the order its fields are sent. */
@@ -98,7 +99,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   async check_goal(): Promise<void> {
     let goal: unknown;
     try {
-      goal = goalOf(await this.sp.db_request(0, 'home/customer_profile'));
+      goal = profileGoal(await this.sp.db_request(0, 'home/customer_profile'));
     } catch {
       return;
     }
