@@ -27,6 +27,24 @@ export class LatestRequest extends LatestReply {
     return this.isLatest(ticket);
   }
 
+  /**
+   * Sends a request of this kind and hands its reply to `apply` while it still
+   * answers the latest request. `arrived` runs on every reply that arrives,
+   * the latest or not (a screen closes its waiting overlay there); a request
+   * that fails runs neither.
+   */
+  async load<T>(send: () => Promise<T>, apply: (reply: T) => void, arrived?: () => void): Promise<void> {
+    const ticket = this.next();
+    let reply: T;
+    try {
+      reply = await send();
+    } catch {
+      return;
+    }
+    arrived?.();
+    if (this.isLatest(ticket)) apply(reply);
+  }
+
   get alive(): boolean {
     return !this.gone;
   }

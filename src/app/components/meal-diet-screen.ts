@@ -20,6 +20,13 @@ export const takenToday = (item: DietItem): boolean => item.today === 'active';
 /** The first character of a food's name, for its badge. */
 export const badgeOf = (item: DietItem): string => [...item.food_name][0] ?? '';
 
+/** A single-meal screen's meal: the name it asks for, when it shows its empty block, and that block's picture. */
+export interface MealSettings {
+  name: string;
+  test: EmptyTest;
+  picture: string;
+}
+
 /**
  * What the seven single-meal screens share: the meal's foods, asked for every
  * time the screen is shown, and the one-tap "taken" toggle that saves at once.
@@ -29,10 +36,8 @@ export abstract class MealDietScreen {
   private readonly sp = inject(ServiceProvider);
   private readonly vibration = inject(VibrationService);
 
-  /** The meal name the screen asks for. */
-  protected abstract readonly meal: string;
-  /** The screen's own list request. */
-  protected abstract list(): Promise<void>;
+  /** The meal the screen shows, and how its empty block looks. */
+  protected abstract readonly meal: MealSettings;
 
   /** The meal's foods; null when the last reply carried no list. */
   readonly data = signal<DietItem[] | null>([]);
@@ -44,14 +49,14 @@ export abstract class MealDietScreen {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    onScreenEntered(() => void this.list());
+    onScreenEntered(() => void this.load_list());
   }
 
   protected async load_list(): Promise<void> {
     const seq = ++this.seq;
     let reply: unknown;
     try {
-      reply = await this.sp.db_request(this.meal, 'home/userdiet_list');
+      reply = await this.sp.db_request(this.meal.name, 'home/userdiet_list');
     } catch {
       return;
     }
@@ -137,3 +142,6 @@ export class MealDietList {
     return this.test() === 'missing-or-empty' ? list === null || list.length === 0 : list !== null && list.length === 0;
   }
 }
+
+/** The template of every single-meal screen: the meal's list, with that meal's empty block. */
+export const MEAL_SCREEN_TEMPLATE = `<meal-diet-list [data]="data()" [type]="type()" [test]="meal.test" [picture]="meal.picture" (tapped)="today_check($event)"></meal-diet-list>`;

@@ -115,14 +115,10 @@ export class DetailsOfEquipmentsPage implements OnInit {
   }
 
   private async get_eqipment_details(id: unknown): Promise<void> {
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(id, 'home/get_eqipment_details');
-    } catch {
-      return;
-    }
-    this.overlay.close();
-    if (this.latest.isLatest(ticket)) this.data.set(decodeEquipmentImages(reply) ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(id, 'home/get_eqipment_details'),
+      (reply) => this.data.set(decodeEquipmentImages(reply) ?? []),
+      () => this.overlay.close(),
+    );
   }
 }

@@ -117,14 +117,10 @@ export class FeedbackListPage {
   }
 
   async get_feedback(): Promise<void> {
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(0, 'home/feedback_list');
-    } catch {
-      return;
-    }
-    if (this.latest.isLatest(ticket)) this.list.set(decodeFeedbackList(reply) ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(0, 'home/feedback_list'),
+      (reply) => this.list.set(decodeFeedbackList(reply) ?? []),
+    );
   }
 
   /** Removes the row at once, then asks the server to delete the entry. */

@@ -96,15 +96,11 @@ export class GymGalleryPage {
   async load(c: Centre): Promise<void> {
     this.gallery_array.set([]);
     this.centre.set(c);
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(c, 'home/get_gym_gallery');
-    } catch {
-      return;
-    }
-    this.overlay.close();
-    if (this.latest.isLatest(ticket)) this.gallery_array.set(decodeGallery(reply) ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(c, 'home/get_gym_gallery'),
+      (reply) => this.gallery_array.set(decodeGallery(reply) ?? []),
+      () => this.overlay.close(),
+    );
   }
 
   /** Opens the zoom screen at the tapped photo, with every photo of the centre. */

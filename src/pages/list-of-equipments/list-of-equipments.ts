@@ -119,15 +119,11 @@ export class ListOfEquipmentsPage {
 
   private async load(c: Centre): Promise<void> {
     this.centre.set(c);
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(c, 'home/get_equipments');
-    } catch {
-      return;
-    }
-    this.overlay.close();
-    if (this.latest.isLatest(ticket)) this.data.set(decodeEquipments(reply) ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(c, 'home/get_equipments'),
+      (reply) => this.data.set(decodeEquipments(reply) ?? []),
+      () => this.overlay.close(),
+    );
   }
 
   eq_detail(id: unknown, name: unknown): void {

@@ -130,16 +130,11 @@ export class ListOfTrainerPage {
   /** Both lists come with the one request; the list asked for last is the one shown. */
   private async load(list: StaffList): Promise<void> {
     this.tab_active.set(list);
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(0, 'home/trainer_list');
-    } catch {
-      return;
-    }
-    this.overlay.close();
-    if (!this.latest.isLatest(ticket)) return;
-    this.data.set(decodeTrainerList(reply)?.[list] ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(0, 'home/trainer_list'),
+      (reply) => this.data.set(decodeTrainerList(reply)?.[list] ?? []),
+      () => this.overlay.close(),
+    );
   }
 
   trainer_detail(id: unknown): void {

@@ -18,7 +18,7 @@ import { arrowForward } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
-import { closeScreen } from '../../app/close-screen';
+import { closeScreen } from '../../app/components/close-screen';
 import { sameValue } from '../../services/profile';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
 import { ServiceProvider, isRecord } from '../../services/service';
@@ -141,7 +141,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   private async closeSelf(): Promise<void> {
-    if (!this.destroyed) await closeScreen(this.host);
+    if (!this.destroyed) await closeScreen(this.nav, this.host);
   }
 
   register_page(): void {

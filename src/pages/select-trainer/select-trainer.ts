@@ -4,11 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { closeScreen } from '../../app/close-screen';
+import { closeScreen } from '../../app/components/close-screen';
 import { sameValue } from '../../services/profile';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
@@ -73,6 +74,7 @@ export class SelectTrainerPage implements OnInit {
   static readonly registryName = 'SelectTrainerPage';
   private readonly sp = inject(ServiceProvider);
   private readonly checkout = inject(GatewayCheckout).session();
+  private readonly nav = inject(IonNav);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   /** The amount to charge, as the opener computed it. */
@@ -140,7 +142,7 @@ export class SelectTrainerPage implements OnInit {
   openebpage_a(trainerId: unknown, slotId: unknown): void {
     const payer = this.payer;
     if (!payer || !this.plan || shown(this.charge) === '') return;
-    const close = () => void (this.destroyed ? undefined : closeScreen(this.host));
+    const close = () => void (this.destroyed ? undefined : closeScreen(this.nav, this.host));
     this.checkout.start(membershipCheckout(payer, this.charge, [payer['id'], this.plan['id'], this.durationId, trainerId, slotId]), {
       afterSuccess: close,
       afterFailure: close,

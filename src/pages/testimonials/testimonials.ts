@@ -108,13 +108,9 @@ export class TestimonialsPage {
   }
 
   async get_testimonials(): Promise<void> {
-    const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request(0, 'home/get_testimonials');
-    } catch {
-      return;
-    }
-    if (this.latest.isLatest(ticket)) this.list.set(decodeTestimonials(reply) ?? []);
+    await this.latest.load(
+      () => this.sp.db_request(0, 'home/get_testimonials'),
+      (reply) => this.list.set(decodeTestimonials(reply) ?? []),
+    );
   }
 }

@@ -1,23 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MealDietList, MealDietScreen } from '../../app/components/meal-diet-screen';
+import { MEAL_SCREEN_TEMPLATE, MealDietList, MealDietScreen } from '../../app/components/meal-diet-screen';
 
 /** The member's foods of the meal "Dinner", each ticked off with one tap. */
 @Component({
   selector: 'page-user-diet-dinner',
-  standalone: true,
   imports: [MealDietList],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<meal-diet-list [data]="data()" [type]="type()" test="empty" picture="assets/imgs/diet-2.svg" (tapped)="today_check($event)"></meal-diet-list>`,
+  template: MEAL_SCREEN_TEMPLATE,
 })
 export class UserDietDinnerPage extends MealDietScreen {
   static readonly registryName = 'UserDietDinnerPage';
-  protected readonly meal = 'Dinner';
-
-  protected list(): Promise<void> {
-    return this.dinner_list();
-  }
-
-  dinner_list(): Promise<void> {
-    return this.load_list();
-  }
+  protected readonly meal = { name: 'Dinner', test: 'empty', picture: 'assets/imgs/diet-2.svg' } as const;
+  readonly dinner_list = (): Promise<void> => this.load_list();
 }
