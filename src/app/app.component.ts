@@ -11,7 +11,10 @@ import { StatusBarService } from '../platform/status-bar';
 import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from '../services/constant';
 import { isUnset } from '../services/format';
-import { ServiceProvider, isRecord } from '../services/service';
+import { decodeAppVersion, decodeLatestVisit } from '../services/replies/checkin';
+import { AttendanceRecord } from '../services/replies/health';
+import { WaterReminderSettings, decodeWaterReminderSettings, remindersUnset } from '../services/replies/water';
+import { ServiceProvider } from '../services/service';
 import { BackButtonRule } from './back-button';
 import { NavService } from './nav.service';
 import { ScreenName, findBySegment } from './registry';
@@ -92,15 +95,13 @@ export class MyApp implements AfterViewInit {
   /** Compares the installed version with the server's and offers the store page when they differ. */
   async checkAppVersion(): Promise<void> {
     let installed: string;
-    let reply: unknown;
+    let latest: string | null;
     try {
-      [installed, reply] = await Promise.all([this.appInfo.version(), this.sp.db_request(0, 'home/app_version')]);
+      [installed, latest] = await Promise.all([this.appInfo.version(), this.sp.db_request(0, 'home/app_version').then(decodeAppVersion)]);
     } catch {
       return;
     }
-    const first = Array.isArray(reply) ? reply[0] : undefined;
-    if (!isRecord(first) || first['version'] === undefined || first['version'] === null) return;
-    if (String(first['version']) === String(installed)) return;
+    if (latest === null || latest === String(installed)) return;
     const alert = await this.alerts.create({
       header: 'Update Available',
       message: 'A newer version of this app is available for download. Please update it from PlayStore !',
@@ -149,9 +150,9 @@ export class MyApp implements AfterViewInit {
   }
 
   private async fetchAttendance(name: unknown): Promise<void> {
-    let record: unknown;
+    let record: AttendanceRecord | null;
     try {
-      record = await this.sp.db_request(0, 'home/attendance_data');
+      record = decodeLatestVisit(await this.sp.db_request(0, 'home/attendance_data'));
     } catch {
       this.offerRetry(() => this.fetchAttendance(name));
       return;
@@ -166,18 +167,18 @@ export class MyApp implements AfterViewInit {
   }
 
   private async fetchWaterSettings(): Promise<void> {
-    let settings: unknown;
+    let settings: WaterReminderSettings | null;
     try {
-      settings = await this.sp.db_request(0, 'home/check_water_notification_info');
+      settings = decodeWaterReminderSettings(await this.sp.db_request(0, 'home/check_water_notification_info'));
     } catch {
       this.offerRetry(() => this.fetchWaterSettings());
       return;
     }
-    if (!isRecord(settings)) {
+    if (!settings) {
       this.offerRetry(() => this.fetchWaterSettings());
       return;
     }
-    await this.setRoot(settings['notification_time_interval'] === '' ? 'WaterNotificationPage' : 'TabsPage');
+    await this.setRoot(remindersUnset(settings) ? 'WaterNotificationPage' : 'TabsPage');
   }
 
   /** A start-up request failed: offer to try again, so the app never stays blank. */

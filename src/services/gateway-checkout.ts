@@ -2,6 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { BrowserView, InAppBrowser } from '../platform/in-app-browser';
 import { ConstantProvider } from './constant';
 import { secureRandom } from './random';
+import { decodePaymentHash } from './replies/plans';
 import { ServiceProvider } from './service';
 
 /** The server's return page after a paid checkout. */
@@ -109,13 +110,13 @@ export class GatewayCheckout {
   async run(req: CheckoutRequest, steps: CheckoutSteps): Promise<CheckoutOutcome> {
     const txnid = guid();
     const key = this.constants.merchant_key;
-    let hash: unknown;
+    let hash: string | null;
     try {
-      hash = await this.sp.db_request(checksumText(key, txnid, req, this.constants.merchant_salt), 'home/get_hash');
+      hash = decodePaymentHash(await this.sp.db_request(checksumText(key, txnid, req, this.constants.merchant_salt), 'home/get_hash'));
     } catch {
       return 'no-hash';
     }
-    if (typeof hash !== 'string' || hash === '') return 'no-hash';
+    if (hash === null) return 'no-hash';
 
     const base = this.constants.server_url;
     const surl = base + req.successPage;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceProvider } from '../../services/service';
 import { WaitingOverlay } from '../../services/waiting-overlay';
 import { HomePage } from '../home/home';
-import { AdcinfoPage, checkInTimeText, getGreetingTime, isCheckedOut, todayLine } from './adcinfo';
+import { AdcinfoPage, checkInTimeText, getGreetingTime, todayLine } from './adcinfo';
 
 describe('check-in screen texts', () => {
   it.each([
@@ -34,20 +34,6 @@ describe('check-in screen texts', () => {
     ['23:59:59', '11:59:59'],
   ])('shows a check-in at %s as %s', (hms, shown) => {
     expect(checkInTimeText(new Date(`2026-12-19T${hms}`))).toBe(shown);
-  });
-
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    [null, false],
-    ['true', false],
-    [{}, false],
-    [[], false],
-  ])('counts the check-out reply %j as done: %s', (reply, done) => {
-    expect(isCheckedOut(reply)).toBe(done);
   });
 });
 

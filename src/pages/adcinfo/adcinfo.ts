@@ -6,16 +6,11 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { CustomerData, decodeCheckOut, decodeCustomerData, decodeLatestVisit } from '../../services/replies/checkin';
+import { AttendanceRecord } from '../../services/replies/health';
+import { ServiceProvider } from '../../services/service';
 import { StepTimer, getSecondsAsElapsedClock } from '../../services/step-timer';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-
-/** One gym visit as the server keeps it; `checkout_date` is "0000-00-00 00:00:00" while it is open. */
-export interface AttendanceRecord {
-  attendance_date: string;
-  checkout_date: string;
-  [field: string]: unknown;
-}
 
 /** The greeting for the hour of a local time. */
 export function getGreetingTime(now: Date): string {
@@ -40,11 +35,6 @@ export function elapsedSeconds(from: Date, now: number): number {
   return Math.floor((now - from.getTime()) / 1000);
 }
 
-/** The check-out reply that counts as done: true, 1 or "1". */
-export function isCheckedOut(reply: unknown): boolean {
-  return reply === true || reply === 1 || reply === '1';
-}
-
 /** The check-in screen: greeting, date, the time since check-in, and "Check Out". */
 @Component({
   selector: 'page-adcinfo',
@@ -61,8 +51,8 @@ export class AdcinfoPage implements OnDestroy {
   private readonly screens = inject(Screens);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
 
-  /** The "home/customer_data" reply; only its name is shown. */
-  readonly data = signal<unknown>(undefined);
+  /** The "home/customer_data" record; only its name is shown. */
+  readonly data = signal<CustomerData | null>(null);
   /** The visit the clock counts from; null until a usable record arrives. */
   readonly attendence_data = signal<AttendanceRecord | null>(null);
   readonly g = signal('');
@@ -71,8 +61,7 @@ export class AdcinfoPage implements OnDestroy {
   readonly checkInTime = signal('');
 
   readonly name = computed(() => {
-    const d = this.data();
-    const n = isRecord(d) ? d['name'] : undefined;
+    const n = this.data()?.name;
     return typeof n === 'string' || typeof n === 'number' ? String(n) : '';
   });
   readonly greeting = computed(() => `Hello ${this.name()}, ${this.g()}`);
@@ -129,29 +118,29 @@ export class AdcinfoPage implements OnDestroy {
   }
 
   async get_cs_data(): Promise<void> {
-    let reply: unknown;
+    let record: CustomerData | null;
     try {
-      reply = await this.sp.db_request(0, 'home/customer_data');
+      record = decodeCustomerData(await this.sp.db_request(0, 'home/customer_data'));
     } catch {
       return;
     }
     if (this.destroyed) return;
     this.overlay.close();
-    this.data.set(reply);
+    this.data.set(record);
     this.startTimer();
   }
 
   async get_attendence_data(): Promise<void> {
-    let reply: unknown;
+    let visit: AttendanceRecord | null;
     try {
-      reply = await this.sp.db_request(0, 'home/attendance_data');
+      visit = decodeLatestVisit(await this.sp.db_request(0, 'home/attendance_data'));
     } catch {
       return;
     }
     if (this.destroyed) return;
-    const at = isRecord(reply) ? parseLocalDateTime(reply['attendance_date']) : null;
-    if (!at) return;
-    this.attendence_data.set(reply as AttendanceRecord);
+    const at = visit ? parseLocalDateTime(visit.attendance_date) : null;
+    if (!visit || !at) return;
+    this.attendence_data.set(visit);
     this.checkIn = at;
     const total = Math.max(0, elapsedSeconds(at, Date.now()));
     this.hr = Math.floor(total / 3600);
@@ -193,9 +182,9 @@ export class AdcinfoPage implements OnDestroy {
     // only hear that no visit is open any more.
     if (this.checkingOut) return;
     this.checkingOut = true;
-    let reply: unknown;
+    let closed: boolean;
     try {
-      reply = await this.sp.db_request(0, 'home/check_out_time');
+      closed = decodeCheckOut(await this.sp.db_request(0, 'home/check_out_time'));
     } catch {
       return;
     } finally {
@@ -203,7 +192,7 @@ export class AdcinfoPage implements OnDestroy {
     }
     if (this.destroyed) return;
     this.overlay.close();
-    if (!isCheckedOut(reply)) return;
+    if (!closed) return;
     // The visit that start-up found is closed: a member shell made later opens the dashboard.
     this.sp.set_data(null);
     // A fresh dashboard replaces this screen as the root of its stack: no way back to a closed visit.

@@ -11,7 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
-import { decodeLastBmi } from '../../services/replies/health';
+import { decodeBmiSaved, decodeLastBmi } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import {
   BMI_CLASSES,
@@ -116,13 +116,13 @@ export class BmiCalculatorPage {
       { gender_selected: this.gender_selected(), age: this.age(), height: this.height(), weight: this.weight() },
       this.figures(),
     );
-    let reply: unknown;
+    let saved: boolean;
     try {
-      reply = await this.sp.db_request(body, 'home/user_bmi');
+      saved = decodeBmiSaved(await this.sp.db_request(body, 'home/user_bmi'));
     } catch {
       return;
     }
-    if (!reply || this.destroyed) return;
+    if (!saved || this.destroyed) return;
     void this.toasts.create({ message: 'Your BMI Stored Successfully!', duration: 3000, position: 'bottom' }).then((t) => t.present());
   }
 

@@ -2,21 +2,21 @@ import { ServiceProvider } from '../../services/service';
 import { LatestReply } from '../../services/latest';
 import { ScreenName } from '../../app/registry';
 
-/** A reply, and whether it answers the latest request of its kind. */
-export interface Answer {
-  reply: unknown;
+/** A decoded reply, and whether it answers the latest request of its kind. */
+export interface Answer<T> {
+  value: T;
   latest: boolean;
 }
 
 /**
- * Posts 0 to a path for a Home screen. Null when the request failed or the
- * screen has gone; else the reply, and whether it answers the latest request
- * of its kind.
+ * Posts 0 to a path for a Home screen and decodes the reply. Null when the
+ * request failed or the screen has gone; else the decoded reply, and whether
+ * it answers the latest request of its kind.
  */
-export type Ask = (path: string, kind?: LatestReply) => Promise<Answer | null>;
+export type Ask = <T>(path: string, decode: (reply: unknown) => T, kind?: LatestReply) => Promise<Answer<T> | null>;
 
 export function askFor(sp: ServiceProvider, alive: () => boolean): Ask {
-  return async (path, kind) => {
+  return async <T>(path: string, decode: (reply: unknown) => T, kind?: LatestReply) => {
     const ticket = kind?.next() ?? 0;
     let reply: unknown;
     try {
@@ -25,7 +25,7 @@ export function askFor(sp: ServiceProvider, alive: () => boolean): Ask {
       return null;
     }
     if (!alive()) return null;
-    return { reply, latest: !kind || kind.isLatest(ticket) };
+    return { value: decode(reply), latest: !kind || kind.isLatest(ticket) };
   };
 }
 

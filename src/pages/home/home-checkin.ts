@@ -3,9 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ScanResult, ScannerService } from '../../platform/scanner';
 import { DebugLog } from '../../services/debug-log';
 import { sameValue } from '../../services/profile';
+import { decodeCheckIn } from '../../services/replies/checkin';
 import { ServiceProvider } from '../../services/service';
 import { OpenOnStack } from './home-ask';
-import { isTrueReply } from './home-rules';
 
 /** Home's parts that a check-in needs from it. */
 export interface CheckInHost {
@@ -58,15 +58,15 @@ export class HomeCheckIn {
   }
 
   async set_attendence(): Promise<void> {
-    let reply: unknown;
+    let checkedIn: boolean;
     try {
-      reply = await this.sp.db_request(this.barcodeData, 'home/cs_attendence');
+      checkedIn = decodeCheckIn(await this.sp.db_request(this.barcodeData, 'home/cs_attendence'));
     } catch {
       if (this.home.alive()) await this.showAlert('Your Work Time Not Started');
       return;
     }
     if (!this.home.alive()) return;
-    if (isTrueReply(reply)) await this.goAdcin();
+    if (checkedIn) await this.goAdcin();
   }
 
   /** The check-in screen, pushed on the Home stack whatever else is under way. */

@@ -2,7 +2,8 @@ import { inject, signal } from '@angular/core';
 import { ConstantProvider } from '../../services/constant';
 import { LatestReply } from '../../services/latest';
 import { Ask, OpenOnStack } from './home-ask';
-import { MembershipOffer, OfferSlide, WorkoutItem, my_func, offerSlides, recordsOf } from './home-rules';
+import { decodeOffers, decodeSuggestions } from '../../services/replies/home';
+import { MembershipOffer, OfferSlide, WorkoutItem, my_func, offerSlides } from './home-rules';
 
 /** Home's two carousels: the workout suggestions and the offer banners. Made in Home's injection context. */
 export class HomeOffers {
@@ -29,14 +30,14 @@ export class HomeOffers {
   }
 
   private async loadWorkouts(): Promise<void> {
-    const r = await this.ask('home/dashboard', this.workoutReq);
-    if (r?.latest) this.workout.set(recordsOf(r.reply));
+    const r = await this.ask('home/dashboard', decodeSuggestions, this.workoutReq);
+    if (r?.latest) this.workout.set(r.value);
   }
 
   private async loadOffers(): Promise<void> {
-    const r = await this.ask('home/get_offers', this.offersReq);
+    const r = await this.ask('home/get_offers', decodeOffers, this.offersReq);
     if (!r?.latest) return;
-    const offers = recordsOf(r.reply);
+    const offers = r.value;
     this.offers.set(offers);
     this.offers_image.set(offers.length > 0 ? offerSlides(offers) : []);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreTag, distanceText, glassCount, isSameGlassDay, isTrueReply, my_func, offerSlides, sumValues, wholeUp } from './home-rules';
+import { centreTag, distanceText, glassCount, isSameGlassDay, my_func, offerSlides, sumValues, wholeUp } from './home-rules';
 
 describe('health figures', () => {
   it.each([
@@ -94,22 +94,5 @@ describe('offers and centres', () => {
     [' 1', ''],
   ])('centre %j is tagged %j', (centre, tag) => {
     expect(centreTag(centre)).toBe(tag);
-  });
-});
-
-describe('check-in reply', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['0', true],
-    [[], true],
-    [{}, true],
-    [false, false],
-    [null, false],
-    [0, false],
-    ['', false],
-  ])('%j counts as success: %s', (reply, ok) => {
-    expect(isTrueReply(reply)).toBe(ok);
   });
 });

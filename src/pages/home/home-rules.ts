@@ -40,7 +40,7 @@ export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
 }
 
 /** A workout suggestion (`id`, `workout_name`, `img` under "Workouts/"). */
-export type WorkoutItem = Record<string, unknown>;
+export type { WorkoutItem } from '../../services/replies/workouts';
 /** An offer banner record; `id` is the plan on offer. */
 export type { MembershipOffer } from '../../services/replies/plans';
 
@@ -79,11 +79,6 @@ export function sumValues(samples: readonly { value: unknown }[]): number {
 export function distanceText(metres: number): string {
   const whole = wholeUp(metres);
   return (Math.round(whole / 10) / 100).toFixed(2);
-}
-
-/** A check-in reply that counts as success: anything but false, null, 0 and the empty text. */
-export function isTrueReply(reply: unknown): boolean {
-  return reply !== false && reply !== null && reply !== undefined && reply !== 0 && reply !== '';
 }
 
 /** Local midnight at the start of the given day. */

@@ -29,13 +29,17 @@ import { titleCase } from '../../services/format';
 import { LatestReply } from '../../services/latest';
 import { sameValue } from '../../services/profile';
 import { PushRegistration } from '../../services/push-registration';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { MembershipStatus, decodeMembershipStatus } from '../../services/replies/checkin';
+import { decodeWeightEntries } from '../../services/replies/health';
+import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
+import { decodeWaterNotificationData, decodeWaterReminderSettings } from '../../services/replies/water';
+import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { askFor } from './home-ask';
 import { CheckInHost, HomeCheckIn } from './home-checkin';
 import { HomeHealth, minutesBetween } from './home-health';
 import { HomeOffers } from './home-offers';
-import { asText, centreTag, my_func } from './home-rules';
+import { WorkoutItem, asText, centreTag, my_func } from './home-rules';
 import { HomeWater } from './home-water';
 
 void loadSwiper().catch(() => undefined);
@@ -75,7 +79,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
   private readonly carousels = new HomeOffers(this.ask, (page, params) => this.open(page, params));
 
   /** The latest profile reply. */
-  readonly data = signal<Record<string, unknown>>({});
+  readonly data = signal<CustomerProfile>({});
   /** The profile id of the reply to the request made when this screen was created. */
   id: unknown = '';
   readonly workout = this.carousels.workout;
@@ -86,8 +90,9 @@ export class HomePage implements AfterViewInit, CheckInHost {
   readonly active_chart = signal<'' | 'active'>('');
   readonly chart = signal<WeightChartData>(EMPTY_WEIGHT_CHART);
   readonly water_glass = this.water.water_glass;
-  notification_data: unknown = {};
-  readonly member_ship_status = signal<unknown>({});
+  notification_data: Record<string, unknown> = {};
+  /** Null until a status arrives: the QR button stays hidden. */
+  readonly member_ship_status = signal<MembershipStatus | null>(null);
   readonly steps = this.figures.steps;
   readonly cal = this.figures.cal;
   readonly distance = this.figures.distance;
@@ -134,36 +139,37 @@ export class HomePage implements AfterViewInit, CheckInHost {
   }
 
   private async loadProfileOnCreate(): Promise<void> {
-    const r = await this.ask('home/customer_profile', this.profileReq);
+    const r = await this.ask('home/customer_profile', decodeCustomerProfile, this.profileReq);
     if (!r) return;
+    const profile = r.value;
     // Without a profile record there is no member id to register push for and no centre to keep.
-    if (!isRecord(r.reply)) {
+    if (!profile) {
       if (r.latest) this.data.set({});
       return;
     }
-    if (r.latest) this.data.set(r.reply);
-    this.id = r.reply['id'];
-    const centre = r.reply['organization_id'];
+    if (r.latest) this.data.set(profile);
+    this.id = profile.id;
+    const centre = profile.organization_id;
     if (typeof centre === 'string' || typeof centre === 'number') void this.store.set('organization_id', centre);
     this.pushSetup();
   }
 
   private async loadProfileOnEntry(): Promise<void> {
-    const r = await this.ask('home/customer_profile', this.profileReq);
+    const r = await this.ask('home/customer_profile', decodeCustomerProfile, this.profileReq);
     if (!r) return;
     this.overlay.close();
-    if (r.latest) this.data.set(isRecord(r.reply) ? r.reply : {});
+    if (r.latest) this.data.set(r.value ?? {});
   }
 
   /** Without a status the QR button stays hidden. */
   async membership_status(): Promise<void> {
-    const r = await this.ask('home/membership_status');
-    if (r) this.member_ship_status.set(r.reply);
+    const r = await this.ask('home/membership_status', decodeMembershipStatus);
+    if (r) this.member_ship_status.set(r.value);
   }
 
   async get_water_notification_data(): Promise<void> {
-    const r = await this.ask('home/water_notification_data');
-    if (r) this.notification_data = r.reply;
+    const r = await this.ask('home/water_notification_data', decodeWaterNotificationData);
+    if (r) this.notification_data = r.value;
   }
 
   // ---- weight card ----
@@ -179,8 +185,8 @@ export class HomePage implements AfterViewInit, CheckInHost {
   }
 
   async weight_info(): Promise<void> {
-    const r = await this.ask('home/customer_chart', this.chartReq);
-    if (r?.latest) this.chart_code(weightChartData(r.reply));
+    const r = await this.ask('home/customer_chart', decodeWeightEntries, this.chartReq);
+    if (r?.latest) this.chart_code(weightChartData(r.value ?? []));
   }
 
   chart_code(data: WeightChartData): void {
@@ -199,8 +205,8 @@ export class HomePage implements AfterViewInit, CheckInHost {
 
   /** Opens the reminder set-up with the member's settings; a failed request opens nothing. */
   async change_water_notification(): Promise<void> {
-    const r = await this.ask('home/check_water_notification_info', this.waterInfoReq);
-    if (r?.latest) await this.open('WaterNotificationPage', { data: isRecord(r.reply) ? r.reply : null });
+    const r = await this.ask('home/check_water_notification_info', decodeWaterReminderSettings, this.waterInfoReq);
+    if (r?.latest) await this.open('WaterNotificationPage', { data: r.value });
   }
 
   // ---- carousels ----
@@ -219,8 +225,8 @@ export class HomePage implements AfterViewInit, CheckInHost {
   }
 
   /** A workout suggestion's picture. */
-  workoutPicture(w: Record<string, unknown>): string {
-    return this.workoutsUrl + (asText(w['img']) ?? '');
+  workoutPicture(w: WorkoutItem): string {
+    return this.workoutsUrl + w.img;
   }
 
   my_func<T>(value: unknown, list: readonly T[]): T[] {
@@ -241,12 +247,12 @@ export class HomePage implements AfterViewInit, CheckInHost {
     await this.screens.push(this.nav, 'AdcinfoPage');
   }
 
-  status(): unknown {
+  status(): MembershipStatus | null {
     return this.member_ship_status();
   }
 
   memberId(): unknown {
-    return this.data()['id'];
+    return this.data().id;
   }
 
   // ---- health figures ----

@@ -21,6 +21,7 @@ import { Screens } from '../../app/screens';
 import { closeScreen } from '../../app/components/close-screen';
 import { sameValue } from '../../services/profile';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
+import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { GatewayCheckout } from '../../services/gateway-checkout';
@@ -55,7 +56,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   plan: PlanRef = {};
   org: unknown = undefined;
   readonly durations = signal<PlanDuration[]>([]);
-  readonly profile = signal<Record<string, unknown> | null>(null);
+  readonly profile = signal<CustomerProfile | null>(null);
   readonly swiperReady = signal(false);
   /** The chosen duration and its amount, set by a pay tap. */
   duration_id: unknown = undefined;
@@ -109,13 +110,13 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   private async loadProfile(): Promise<void> {
-    let reply: unknown;
+    let profile: CustomerProfile | null;
     try {
-      reply = await this.sp.db_request(0, 'home/customer_profile');
+      profile = decodeCustomerProfile(await this.sp.db_request(0, 'home/customer_profile'));
     } catch {
       return;
     }
-    if (!this.destroyed && isRecord(reply)) this.profile.set(reply);
+    if (!this.destroyed && profile) this.profile.set(profile);
   }
 
   /** A pay tap: the amount of the duration, then the profile check. */

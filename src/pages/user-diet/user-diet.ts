@@ -25,7 +25,16 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { sameValue } from '../../services/profile';
-import { DietCategory, DietItem, countsAsZero, dietCategories, dietList, withIntake, withToday } from '../../services/replies/diet';
+import {
+  DietCategory,
+  DietItem,
+  countsAsZero,
+  dietCategories,
+  dietList,
+  memberDietCategories,
+  withIntake,
+  withToday,
+} from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 import { isTaken, membershipPicture, rowText, toggledToday } from './user-diet-rules';
 
@@ -111,8 +120,8 @@ export class UserDietPage {
     } catch {
       return;
     }
-    const rows = dietCategories(reply);
-    if (Array.isArray(reply) && reply.length > 0 && rows) this.sp.set_data(rows);
+    const rows = memberDietCategories(reply);
+    if (rows) this.sp.set_data(rows);
   }
 
   /** Asks for one meal's foods; the reply shows 300 ms after it came, if it still answers the latest ask. */

@@ -8,7 +8,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { MONTHS, parseLocalDate, parseLocalDateTime } from '../../services/format';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { WaterIntakeRecord, decodeWaterIntake } from '../../services/replies/water';
+import { ServiceProvider } from '../../services/service';
 
 /** One history row as shown. */
 export interface IntakeRow {
@@ -24,12 +25,11 @@ export function dayMonthYear(value: unknown): string {
 
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** The history reply as rows; anything but a list shows no rows, and entries that are not records are left out. */
-export function intakeRows(reply: unknown): IntakeRow[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).map((r) => ({
-    date: dayMonthYear(r['date_created']),
-    text: `${shown(r['assign_water'])} / ${shown(r['quantity_intake'])} Glass`,
+/** The history records as rows. */
+export function intakeRows(records: readonly WaterIntakeRecord[]): IntakeRow[] {
+  return records.map((r) => ({
+    date: dayMonthYear(r.date_created),
+    text: `${shown(r.assign_water)} / ${shown(r.quantity_intake)} Glass`,
   }));
 }
 
@@ -95,14 +95,14 @@ export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
 
   async get_water_intake(): Promise<void> {
     const seq = ++this.historySeq;
-    let reply: unknown;
+    let history: WaterIntakeRecord[];
     try {
-      reply = await this.sp.db_request(0, 'home/get_water_intake');
+      history = decodeWaterIntake(await this.sp.db_request(0, 'home/get_water_intake'));
     } catch {
       return;
     }
     if (this.destroyed || seq !== this.historySeq) return;
-    this.records.set(intakeRows(reply));
+    this.records.set(intakeRows(history));
   }
 
   async submit(): Promise<void> {

@@ -16,6 +16,7 @@ import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
 import { LatestReply } from '../../services/latest';
+import { WaterReminderSettings } from '../../services/replies/water';
 import { ServiceProvider } from '../../services/service';
 import {
   HOUR_OPTIONS,
@@ -65,7 +66,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
   private readonly notifications = inject(LocalNotificationsService);
 
   /** The member's saved settings, when Home opens the screen. */
-  readonly data = input<unknown>();
+  readonly data = input<WaterReminderSettings | null>();
 
   readonly minutes = MINUTE_OPTIONS;
   readonly hours = HOUR_OPTIONS;

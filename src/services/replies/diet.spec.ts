@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { membershipPicture, rowText, toggledToday } from '../../pages/user-diet/user-diet-rules';
 import { unitOf } from '../../pages/add-diet/add-diet';
-import { countsAsZero, dietCategories, dietHistoryDays, dietHistoryRows, dietList, foodChoices, withIntake, withToday } from './diet';
+import {
+  countsAsZero,
+  dietCategories,
+  dietHistoryDays,
+  dietHistoryRows,
+  dietList,
+  foodChoices,
+  memberDietCategories,
+  withIntake,
+  withToday,
+} from './diet';
 
 describe('diet replies', () => {
   it('keeps every field of a food and sends edits back with them', () => {
@@ -30,6 +40,11 @@ describe('diet replies', () => {
   it('reads categories, foods and history only from lists', () => {
     expect(dietCategories([{ meal: 'Lunch' }, { meal: 3 }, { meal: null }, 'Dinner'])).toEqual([{ meal: 'Lunch' }, { meal: '3' }]);
     expect(dietCategories({ meal: 'Lunch' })).toBeNull();
+    // The member's own list is kept even when no row names a meal, but never when it is empty.
+    expect(memberDietCategories(['Dinner'])).toEqual([]);
+    expect(memberDietCategories([{ meal: 'Lunch' }])).toEqual([{ meal: 'Lunch' }]);
+    expect(memberDietCategories([])).toBeNull();
+    expect(memberDietCategories({ meal: 'Lunch' })).toBeNull();
     expect(foodChoices([{ food_name: 'Dal' }, 4])).toEqual([{ food_name: 'Dal', unit: '' }]);
     expect(foodChoices('Dal')).toBeNull();
     expect(dietHistoryDays([5, '6', 7.5, 12])).toEqual([5, 12]);

@@ -84,6 +84,14 @@ export function dietCategories(reply: unknown): DietCategory[] | null {
   return rows;
 }
 
+/**
+ * "home/get_user_diet_categories": the member's meal times to keep for the
+ * add-food screen; null when the reply is not a list or an empty one.
+ */
+export function memberDietCategories(reply: unknown): DietCategory[] | null {
+  return Array.isArray(reply) && reply.length > 0 ? dietCategories(reply) : null;
+}
+
 /** A list of prescribed foods; entries that are not records are left out. */
 export function dietItems(value: unknown): DietItem[] | null {
   return Array.isArray(value) ? value.filter(isRecord).map(itemOf) : null;

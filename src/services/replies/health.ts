@@ -73,3 +73,8 @@ export function decodeLastBmi(reply: unknown): BmiRecord | null {
 export function decodeBmiHistory(reply: unknown): BmiRecord[] | null {
   return records(reply)?.map(bmiRecord) ?? null;
 }
+
+/** "home/user_bmi": the result was stored on any truthy reply. */
+export function decodeBmiSaved(reply: unknown): boolean {
+  return Boolean(reply);
+}

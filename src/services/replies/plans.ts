@@ -190,6 +190,11 @@ export function decodePtTrainers(reply: unknown): PtTrainer[] {
   return records(reply).map((t) => ({ ...t, slots: records(t['slots']) }));
 }
 
+/** "home/get_hash": the payment checksum, a non-empty text; null for anything else. */
+export function decodePaymentHash(reply: unknown): string | null {
+  return typeof reply === 'string' && reply !== '' ? reply : null;
+}
+
 /** A value as shown: texts and numbers as received, anything else as nothing. */
 export function shown(v: unknown): string {
   if (typeof v === 'string') return v;
