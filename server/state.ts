@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedVisits } from './seed-health.js';
+import { seedTrainerMembers, seedTrainerVisits } from './seed-trainer.js';
 
 /** A member as the gym server keeps it (the reply of "home/customer_profile" plus server-only fields). */
 export interface Member {
@@ -203,6 +204,7 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         profile_pic: baseUrl + 'profile/priya.jpg',
         user_id: '102',
       },
+      ...seedTrainerMembers(baseUrl),
     ],
     trainers: [
       {
@@ -229,6 +231,7 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         checkout_date: localDateTime(yesterdayOut),
       },
       ...seedVisits('101', '1'),
+      ...seedTrainerVisits(),
     ],
     water: {
       '101': {
