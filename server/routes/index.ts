@@ -14,6 +14,7 @@ import * as gym from './gym.js';
 import * as shop from './shop.js';
 import * as plans from './plans.js';
 import * as trainer from './trainer.js';
+import * as trainerMember from './trainer-member.js';
 
 /** Every endpoint group the stand-in answers. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -32,4 +33,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   shop,
   plans,
   trainer,
+  trainerMember,
 ];
