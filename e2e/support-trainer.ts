@@ -24,7 +24,13 @@ export async function asked(server: StandIn, path: string, n = 1): Promise<void>
 
 export const home = (page: Page) => {
   const h = page.locator('page-trainer-home');
-  return { root: h, name: h.locator('.trainer-name'), tag: h.locator('.centre-tag'), picture: h.locator('.trainer-picture'), logout: h.locator('.logout-button') };
+  return {
+    root: h,
+    name: h.locator('.trainer-name'),
+    tag: h.locator('.centre-tag'),
+    picture: h.locator('.trainer-picture'),
+    logout: h.locator('.logout-button'),
+  };
 };
 
 export const memberNames = (page: Page) => page.locator('page-members .member-name');
