@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../server/paths.js';
 import { DEMO, exits, memberLogin, pressBack, stored, useStandIn, waitFor } from './support';
 import { shownScreens, waitShown } from './support-profile';
 import { asked, bodies, cardOf, home, memberNames, openTrainer, trainerTab, visits } from './support-trainer';
@@ -97,6 +98,31 @@ describe('trainer shell and home', () => {
     expect(await p.locator('ion-tab-bar').count()).toBe(1);
     expect(await p.locator('page-trainer-tab, page-members, page-member-detail').count()).toBe(0);
     expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+  it('a trainer who logs in again gets one fresh shell whose lists wait for its own home', async () => {
+    const app = await openTrainer(server);
+    const p = app.page;
+    await home(p).name.filter({ hasText: 'Vikram' }).waitFor();
+    await home(p).logout.click();
+    await waitShown(p, ['LoginPage']);
+    await server.delay('trainer/trainer_data', 1200);
+    await p.locator('page-login ion-segment-button[value=trainer]').click();
+    await p.locator('page-login ion-input.mobile input').fill(DEMO.trainer);
+    await p.locator('page-login .login-button').click();
+    await p.locator('page-otp-verification').waitFor();
+    const code = await waitFor(async () => (await server.control('otp', undefined, `?mobile=${DEMO.trainer}`)).trainerOtp);
+    await p.locator('page-otp-verification ion-input.otp-field input').fill(String(code));
+    await p.locator('page-otp-verification .submit-button').click();
+    await p.locator('page-trainer-tab ion-tab-button[tab=members]').waitFor();
+    // The log-out emptied org_id; the new shell's list waits for its home's reply instead of posting that.
+    await trainerTab(p, 'members');
+    await memberNames(p).first().waitFor();
+    expect(await bodies(server, 'trainer/member_details')).toEqual([{ org_id: '2' }]);
+    expect(await server.log('trainer/trainer_data')).toHaveLength(2);
+    await waitShown(p, ['TrainerTabPage', 'MembersPage']);
+    expect(await p.locator('page-trainer-tab').count()).toBe(1);
+    expect(await p.locator('ion-tab-bar').count()).toBe(1);
     await app.context.close();
   });
 });
@@ -292,5 +318,31 @@ describe("the trainer's own profile", () => {
     expect(await c.circle.getAttribute('src')).toMatch(/\/Staff\/vikram\.jpg$/);
     expect(await shownScreens(p)).toEqual(['TrainerTabPage', 'ProfilePage']);
     await app.context.close();
+  });
+});
+
+describe('the stand-in answers a trainer only for the own centre', () => {
+  const call = async (path: string, body: unknown, token: string) => {
+    const res = await fetch(server.base + API_PREFIX + path, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' + token },
+      body: JSON.stringify(body),
+    });
+    return res.status;
+  };
+
+  it('refuses a member token, another centre and a member of another centre', async () => {
+    const trainer = await server.token(DEMO.trainer);
+    const member = await server.token(DEMO.member);
+    expect(
+      await Promise.all([
+        call('trainer/trainer_data', '', member),
+        call('trainer/member_details', { org_id: '2' }, member),
+        call('trainer/member_details', { org_id: '1' }, trainer),
+        call('trainer/member_details', { org_id: 2 }, trainer),
+        call('trainer/member_data', { user_id: '101' }, trainer),
+        call('trainer/member_data', { user_id: '201' }, trainer),
+      ]),
+    ).toEqual([401, 401, 403, 200, 404, 200]);
   });
 });
