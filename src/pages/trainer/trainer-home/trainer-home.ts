@@ -113,10 +113,11 @@ export class TrainerHomePage implements OnInit {
     const profile = trainerProfileOf(reply);
     if (!profile) return;
     this.trainer_data.set(profile);
-    const orgId = profile.organization_id;
+    // A missing centre goes as null and is not stored: the lists then keep waiting.
+    const orgId = profile.organization_id ?? null;
     void this.get_members_count(orgId);
     void this.get_today_attendence_count(orgId);
-    void this.store.set('org_id', orgId).then(() => this.centre.stored());
+    if (profile.organization_id !== undefined) void this.store.set('org_id', orgId).then(() => this.centre.stored());
   }
 
   async get_members_count(orgId: unknown): Promise<void> {
