@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { App, AppOptions, DEMO, StandIn, activeScreen, openApp, waitFor } from './support';
+import { App, AppOptions, StandIn, activeScreen, waitFor } from './support';
+import { openTrainer, trainerTab } from './support-trainer';
+
+export { asked as answered, bodies as sent } from './support-trainer';
 
 /** The demo trainer's centre-2 member with a seeded week, diet and plans, and one with none. */
 export const MEMBER = { full: '201', bare: '202' };
-
-/** The request bodies the app sent to one endpoint, parsed, in order. */
-export async function sent(server: StandIn, path: string): Promise<unknown[]> {
-  return (await server.log(path)).map((r) => JSON.parse(r.body));
-}
-
-/** Waits until `path` was answered `n` times. */
-export async function answered(server: StandIn, path: string, n = 1): Promise<void> {
-  await waitFor(async () => (await server.log(path)).filter((r) => r.status !== undefined).length >= n);
-}
 
 export const onScreen = (page: Page, name: string) => waitFor(async () => (await activeScreen(page)) === name || null);
 
@@ -23,9 +16,8 @@ export function setMember(server: StandIn, id: string, data: Record<string, unkn
 
 /** The demo trainer, signed in earlier, on the Members tab. */
 export async function openMembers(server: StandIn, opts: AppOptions = {}): Promise<App> {
-  const token = await server.token(DEMO.trainer);
-  const app = await openApp(server, { ...opts, stored: { token, access_level: '1', ...(opts.stored ?? {}) } });
-  await app.page.locator('page-trainer-tab ion-tab-button[tab=members]').click();
+  const app = await openTrainer(server, opts);
+  await trainerTab(app.page, 'members');
   await app.page.locator('page-members .member-name').first().waitFor();
   return app;
 }

@@ -106,7 +106,7 @@ describe('Member workouts', () => {
   });
 
   it('shows only the reply to the latest day tap', async () => {
-    const { today, other, empty } = await week(server);
+    const { other, empty } = await week(server);
     const app = await openMembers(server);
     const { page } = app;
     const w = workouts(page);
