@@ -190,6 +190,24 @@ describe('Member workouts', () => {
   });
 });
 
+/** Milliseconds from the arrival of the next meal list to its first row on screen. */
+function rowsAfterReply(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        performance.clearResourceTimings();
+        let arrived = -1;
+        const look = () => {
+          const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('trainer/userdiet_list'));
+          if (entry && arrived < 0) arrived = (entry as PerformanceResourceTiming).responseEnd;
+          if (document.querySelector('page-member-diet .food')) resolve(arrived < 0 ? -1 : performance.now() - arrived);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+}
+
 const MEALS = [{ meal: 'Breakfast' }, { meal: 'Lunch' }, { meal: 'Dinner' }];
 
 describe('Member diet', () => {
@@ -205,17 +223,15 @@ describe('Member diet', () => {
     expect(await server.log('trainer/userdiet_list')).toEqual([]);
     expect(await sent(server, 'trainer/get_diet_categories')).toEqual([0]);
 
-    await server.delay('trainer/userdiet_list', 500);
-    const reply = page.waitForResponse((r) => r.url().endsWith('trainer/userdiet_list'));
+    await server.delay('trainer/userdiet_list', 1000);
     await d.tabs.nth(2).waitFor();
+    const wait = rowsAfterReply(page);
     expect(await d.tabs.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
     expect(await d.slides.count()).toBe(3);
     expect(await d.marked.allTextContents()).toEqual(['Breakfast']);
     expect(await d.spinner.isVisible()).toBe(true);
-    await reply;
-    await page.waitForTimeout(120);
-    expect(await d.spinner.isVisible()).toBe(true);
-    expect(await d.rows.count()).toBe(0);
+    // Measured in the page: from the list's arrival to its first row on screen.
+    expect(await wait).toBeGreaterThanOrEqual(290);
     await d.rows.nth(1).waitFor();
     expect(await d.rows.allTextContents()).toEqual(['Oats - 50 - Gm', 'Banana Shake - 1 - Glass']);
     expect(await d.spinner.count()).toBe(0);
