@@ -177,9 +177,9 @@ describe('members lists', () => {
     expect(await p.locator('page-members .member-picture').count()).toBe(3);
     await trainerTab(p, 'members-in');
     await visits(p).first().waitFor();
-    const rows = await visits(p).evaluateAll((els) => els.map((e) => [...e.querySelectorAll('h2, p')].map((x) => x.textContent)));
+    const rows = await visits(p).evaluateAll((els) => els.map((e) => Array.from(e.querySelectorAll('h2, p')).map((x) => x.textContent)));
     const state = await server.state();
-    const visit = (id: string) => state.attendance.find((a: any) => a.id === id);
+    const visit = (id: string) => state.extra.trainer.visits.find((a: any) => a.id === id);
     expect(rows).toEqual([
       ['aMAN gill', 'start Time', visit('901').attendance_date, 'End Time', visit('901').checkout_date],
       ['KAVYA rao', 'start Time', visit('902').attendance_date, 'End Time', '0000-00-00 00:00:00'],
