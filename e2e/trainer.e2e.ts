@@ -217,6 +217,32 @@ describe('member detail', () => {
     await app.context.close();
   });
 
+  it("back closes the shown section's upper screen first, then the member detail", async () => {
+    const app = await openTrainer(server);
+    const p = app.page;
+    await trainerTab(p, 'members');
+    await memberNames(p).first().click();
+    await p.locator('page-member-profile .pc-name').filter({ hasText: 'Priya' }).waitFor();
+    // A second screen on the Profile section's own stack.
+    await p.evaluate(async () => {
+      const nav = document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any;
+      await nav.push((await nav.getActive()).component);
+    });
+    await waitShown(p, ['TrainerTabPage', 'MemberDetailPage', 'MemberProfilePage']);
+    const sectionLength = () =>
+      p.evaluate(() =>
+        (document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any).getLength(),
+      );
+    expect(await sectionLength()).toBe(2);
+    await p.locator('page-member-detail .section-back').waitFor();
+    await pressBack(p);
+    await waitFor(async () => (await sectionLength()) === 1);
+    expect(await p.locator('page-member-detail').count()).toBe(1);
+    await pressBack(p);
+    await waitShown(p, ['TrainerTabPage', 'MembersPage']);
+    await app.context.close();
+  });
+
   it('hands a numeric id on as a number', async () => {
     await server.fault('trainer/member_details', {
       status: 200,
