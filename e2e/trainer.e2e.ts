@@ -179,7 +179,7 @@ describe('members lists', () => {
     await visits(p).first().waitFor();
     const rows = await visits(p).evaluateAll((els) => els.map((e) => Array.from(e.querySelectorAll('h2, p')).map((x) => x.textContent)));
     const state = await server.state();
-    const visit = (id: string) => state.attendance.find((a: any) => a.id === id);
+    const visit = (id: string) => state.extra.trainer.visits.find((a: any) => a.id === id);
     expect(rows).toEqual([
       ['aMAN gill', 'start Time', visit('901').attendance_date, 'End Time', visit('901').checkout_date],
       ['KAVYA rao', 'start Time', visit('902').attendance_date, 'End Time', '0000-00-00 00:00:00'],
@@ -214,6 +214,32 @@ describe('member detail', () => {
     await p.locator('page-member-profile .pc-name').filter({ hasText: 'Dev Malhotra' }).waitFor();
     expect(await bodies(server, 'trainer/member_data')).toEqual([{ user_id: '202' }, { user_id: '203' }]);
     expect(await server.log('trainer/member_details')).toHaveLength(1);
+    await app.context.close();
+  });
+
+  it("back closes the shown section's upper screen first, then the member detail", async () => {
+    const app = await openTrainer(server);
+    const p = app.page;
+    await trainerTab(p, 'members');
+    await memberNames(p).first().click();
+    await p.locator('page-member-profile .pc-name').filter({ hasText: 'Priya' }).waitFor();
+    // A second screen on the Profile section's own stack.
+    await p.evaluate(async () => {
+      const nav = document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any;
+      await nav.push((await nav.getActive()).component);
+    });
+    await waitShown(p, ['TrainerTabPage', 'MemberDetailPage', 'MemberProfilePage']);
+    const sectionLength = () =>
+      p.evaluate(() =>
+        (document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any).getLength(),
+      );
+    expect(await sectionLength()).toBe(2);
+    await p.locator('page-member-detail .section-back').waitFor();
+    await pressBack(p);
+    await waitFor(async () => (await sectionLength()) === 1);
+    expect(await p.locator('page-member-detail').count()).toBe(1);
+    await pressBack(p);
+    await waitShown(p, ['TrainerTabPage', 'MembersPage']);
     await app.context.close();
   });
 

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedVisits } from './seed-health.js';
-import { seedTrainerMembers, seedTrainerVisits } from './seed-trainer.js';
+import { seedTrainerMembers } from './seed-trainer.js';
 
 /** A member as the gym server keeps it (the reply of "home/customer_profile" plus server-only fields). */
 export interface Member {
@@ -231,7 +231,6 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         checkout_date: localDateTime(yesterdayOut),
       },
       ...seedVisits('101', '1'),
-      ...seedTrainerVisits(),
     ],
     water: {
       '101': {

@@ -1,5 +1,6 @@
 import { HttpError, RouteDef, UPLOAD_PREFIX } from '../app.js';
-import { localDate, Member, State, Trainer } from '../state.js';
+import { AttendanceRow, localDate, Member, State, Trainer } from '../state.js';
+import { seedTrainerVisits } from '../seed-trainer.js';
 
 /**
  * The trainer console: the signed-in trainer's own record, the members of the
@@ -39,9 +40,15 @@ function membersOf(state: State, centre: string): Member[] {
   return state.members.filter((m) => String(m.organization_id) === centre);
 }
 
+/** Visits of the members' own check-ins, and the seeded visits of the centre's other members (kept apart). */
+function visitsOf(state: State): AttendanceRow[] {
+  state.extra['trainer'] ??= { visits: seedTrainerVisits() };
+  return [...state.attendance, ...(state.extra['trainer'] as { visits: AttendanceRow[] }).visits];
+}
+
 function todaysVisits(state: State, centre: string) {
   const today = localDate(new Date());
-  return state.attendance.filter((a) => String(a.organization_id) === centre && a.attendance_date.startsWith(today));
+  return visitsOf(state).filter((a) => String(a.organization_id) === centre && a.attendance_date.startsWith(today));
 }
 
 /** A member of the trainer's centre, for the console's member screens. */
