@@ -242,7 +242,7 @@ describe('trainer log-in', () => {
     expect(await stored(app.page, 'access_level')).toBe('1');
     const sessions = Object.entries((await server.state()).sessions as Record<string, { kind: string }>);
     expect(sessions.filter(([, s]) => s.kind === 'trainer').map(([t]) => t)).toContain(await stored(app.page, 'token'));
-    expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TrainerTabPage']);
+    expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TrainerTabPage', 'TrainerHomePage']);
     await app.context.close();
   });
 

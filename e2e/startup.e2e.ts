@@ -34,7 +34,7 @@ describe('start-up: the first screen', () => {
   });
 
   it.each([
-    ['a trainer with a token', async () => ({ access_level: '1', token: await server.token(DEMO.trainer) }), 'TrainerTabPage', []],
+    ['a trainer with a token', async () => ({ access_level: '1', token: await server.token(DEMO.trainer) }), 'TrainerHomePage', []],
     ['a trainer mark without a token', async () => ({ access_level: '1', token: '' }), 'LoginPage', []],
     ['a member without a token', async () => ({ token: '', name: 'Rahul' }), 'LoginPage', []],
     ['a member without a stored name', async () => member(DEMO.member, ''), 'RegistrationPage', ['home/attendance_data']],

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { seedVisits } from './seed-health.js';
+import { seedTrainerMembers } from './seed-trainer.js';
 
 /** A member as the gym server keeps it (the reply of "home/customer_profile" plus server-only fields). */
 export interface Member {
@@ -203,6 +204,7 @@ export function seedState(baseUrl = '/gym_db/uploads/'): State {
         profile_pic: baseUrl + 'profile/priya.jpg',
         user_id: '102',
       },
+      ...seedTrainerMembers(baseUrl),
     ],
     trainers: [
       {

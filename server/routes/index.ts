@@ -13,6 +13,8 @@ import * as health from './health.js';
 import * as gym from './gym.js';
 import * as shop from './shop.js';
 import * as plans from './plans.js';
+import * as trainer from './trainer.js';
+import * as trainerMember from './trainer-member.js';
 
 /** Every endpoint group the stand-in answers. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -30,4 +32,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   gym,
   shop,
   plans,
+  trainer,
+  trainerMember,
 ];

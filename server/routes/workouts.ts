@@ -201,3 +201,6 @@ export const testRoutes: Record<string, TestRoute> = {
     return { ok: true };
   },
 };
+
+/** The weekly plans and done marks, for other areas that read a member's plan. */
+export { extra as workoutsState };

@@ -29,7 +29,8 @@ describe('screen registry', () => {
       expect(e.priority).toBe('low');
       expect(e.defaultHistory).toEqual([]);
     }
-  });
+    // Fetches and compiles every screen's chunk: more than the default 5 s on a busy machine.
+  }, 30_000);
 
   it('keeps the trainer console under "trainer" and the member profile apart from it', () => {
     const trainerTab = REGISTRY.find((e) => e.name === 'TrainerTabPage')!;

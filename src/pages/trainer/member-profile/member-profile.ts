@@ -1,13 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../../app/components/bare-page';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PersonCard, shownText } from '../../../app/components/person-card';
+import { LatestRequest } from '../../../services/latest-request';
+import { MemberInfo, memberInfoOf } from '../../../services/replies/trainer';
+import { ServiceProvider } from '../../../services/service';
 
+/** Each word's first letter in capitals, the rest as it came ("evening 6-8 pm" reads "Evening 6-8 Pm"). */
+export function capitalWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
+}
+
+/** The member's profile as the trainer sees it, read-only. */
 @Component({
   selector: 'page-member-profile',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, PersonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Member Profile"></bare-page>`,
+  template: `
+    <ion-content>
+      <person-card [person]="data()" [picture]="data()?.profile_pic" [subLine]="preferred()" details="always"></person-card>
+    </ion-content>
+  `,
 })
-export class MemberProfilePage {
+export class MemberProfilePage implements OnInit {
   static readonly registryName = 'MemberProfilePage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly latest = new LatestRequest(inject(DestroyRef));
+
+  user_id: unknown = undefined;
+  /** The member's record of the latest reply; null until it arrives. */
+  readonly data = signal<MemberInfo | null>(null);
+  readonly preferred = computed(() => capitalWords(shownText(this.data()?.preferred_time)));
+
+  ngOnInit(): void {
+    this.user_id = this.sp.get_user_id();
+    void this.get_trainer_detail();
+  }
+
+  async get_trainer_detail(): Promise<void> {
+    const ticket = this.latest.next();
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request({ user_id: this.user_id }, 'trainer/member_data');
+    } catch {
+      return;
+    }
+    const info = memberInfoOf(reply);
+    if (info && this.latest.is(ticket)) this.data.set(info);
+  }
 }

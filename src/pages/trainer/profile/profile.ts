@@ -1,13 +1,61 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BarePage } from '../../../app/components/bare-page';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LogoHeader } from '../../../app/components/logo-header';
+import { PersonCard, mobileLine, shownText } from '../../../app/components/person-card';
+import { ConstantProvider } from '../../../services/constant';
+import { LatestRequest } from '../../../services/latest-request';
+import { TrainerProfile, trainerProfileOf } from '../../../services/replies/trainer';
+import { ServiceProvider } from '../../../services/service';
 
+/** The trainer's own record, read-only. */
 @Component({
   selector: 'page-profile',
   standalone: true,
-  imports: [BarePage],
+  imports: [IonContent, LogoHeader, PersonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<bare-page title="Profile"></bare-page>`,
+  template: `
+    <logo-header></logo-header>
+    <ion-content>
+      <person-card
+        [person]="data()"
+        [picture]="picture()"
+        [subLine]="mobileLine(data()?.mobile)"
+        details="always"
+        [bio]="true"
+        [addressWhenEmpty]="false"
+      ></person-card>
+    </ion-content>
+  `,
 })
-export class ProfilePage {
+export class ProfilePage implements OnInit {
   static readonly registryName = 'ProfilePage';
+  private readonly sp = inject(ServiceProvider);
+  private readonly constants = inject(ConstantProvider);
+  private readonly latest = new LatestRequest(inject(DestroyRef));
+
+  upload_url = '';
+  /** The trainer's record of the latest reply; null until it arrives. */
+  readonly data = signal<TrainerProfile | null>(null);
+  readonly mobileLine = mobileLine;
+  readonly picture = computed(() => {
+    const file = shownText(this.data()?.profile_pic);
+    return file ? this.upload_url + file : '';
+  });
+
+  ngOnInit(): void {
+    this.upload_url = this.constants.upload_url + 'Staff/';
+    void this.get_trainer_profile();
+  }
+
+  async get_trainer_profile(): Promise<void> {
+    const ticket = this.latest.next();
+    let reply: unknown;
+    try {
+      reply = await this.sp.db_request('', 'trainer/trainer_data');
+    } catch {
+      return;
+    }
+    const profile = trainerProfileOf(reply);
+    if (profile && this.latest.is(ticket)) this.data.set(profile);
+  }
 }
