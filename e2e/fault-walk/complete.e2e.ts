@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registered, rowFiles } from './table';
 
 describe('the fault walk table', () => {
-  it('has one row for every built screen and names only registered screens', async () => {
+  it('has one row for every screen and names only registered screens', async () => {
     const screens = registered();
     expect(screens.length).toBeGreaterThan(60);
     const names = new Set(screens.map((s) => s.name));
@@ -15,7 +15,7 @@ describe('the fault walk table', () => {
       if (other) problems.push(`${r.screen} has rows in ${other} and ${r.file}`);
       seen.set(r.screen, r.file);
     }
-    for (const s of screens) if (!s.bare && !seen.has(s.name)) problems.push(`${s.name} (src/pages/${s.folder}) is built but has no row`);
+    for (const s of screens) if (!seen.has(s.name)) problems.push(`${s.name} (src/pages/${s.folder}) has no row`);
     expect(problems).toEqual([]);
   });
 });
