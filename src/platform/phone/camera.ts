@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CameraService, PhotoRequest } from '../camera';
+
+// The plugin loads with the first picture, not with the app.
+const camera = () => import('@capacitor/camera');
 
 @Injectable()
 export class PhoneCamera extends CameraService {
@@ -10,6 +12,7 @@ export class PhoneCamera extends CameraService {
   }
 
   protected async pick(req: PhotoRequest): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await camera();
     const photo = await Camera.getPhoto({
       quality: req.quality,
       width: req.width,

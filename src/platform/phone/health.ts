@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Health } from 'capacitor-health';
 import { HealthDataType, HealthSample, HealthService, READ_PERMISSIONS } from '../health';
 
 const AGGREGATED: Record<Exclude<HealthDataType, 'activity'>, 'steps' | 'total-calories' | 'distance'> = {
@@ -8,20 +7,25 @@ const AGGREGATED: Record<Exclude<HealthDataType, 'activity'>, 'steps' | 'total-c
   distance: 'distance',
 };
 
+// The plugin loads with the first health call, not with the app.
+const plugin = () => import('capacitor-health').then((m) => m.Health);
+
 /** Health Connect through its plugin. */
 @Injectable()
 export class PhoneHealth extends HealthService {
   async isAvailable(): Promise<boolean> {
-    return (await Health.isHealthAvailable()).available === true;
+    return (await (await plugin()).isHealthAvailable()).available === true;
   }
 
   async requestAuthorization(): Promise<void> {
+    const Health = await plugin();
     const reply = await Health.requestHealthPermissions({ permissions: READ_PERMISSIONS });
     const granted = (reply.permissions ?? []).some((entry) => Object.values(entry ?? {}).some((v) => v === true));
     if (!granted) throw new Error('Health access refused');
   }
 
   async query(dataType: HealthDataType, startDate: Date, endDate: Date, limit: number): Promise<HealthSample[]> {
+    const Health = await plugin();
     if (dataType === 'activity') {
       const reply = await Health.queryWorkouts({
         startDate: startDate.toISOString(),
@@ -51,6 +55,7 @@ export class PhoneHealth extends HealthService {
   }
 
   async promptInstall(): Promise<string> {
+    const Health = await plugin();
     if ((await Health.isHealthAvailable()).available) return 'installed';
     await Health.showHealthConnectInPlayStore();
     return 'prompted';

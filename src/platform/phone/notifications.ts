@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { LocalNotificationsService, LocalReminder, PendingReminder, REMINDER_CHANNEL } from '../notifications';
+
+// The plugin loads with the first reminder call, not with the app.
+const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
 
 @Injectable()
 export class PhoneLocalNotifications extends LocalNotificationsService {
@@ -9,6 +11,7 @@ export class PhoneLocalNotifications extends LocalNotificationsService {
   async schedule(reminders: LocalReminder[]): Promise<void> {
     await this.ensureChannel();
     if (reminders.length === 0) return;
+    const LocalNotifications = await plugin();
     await LocalNotifications.schedule({
       notifications: reminders.map((r) => ({
         id: r.id,
@@ -25,10 +28,12 @@ export class PhoneLocalNotifications extends LocalNotificationsService {
 
   async cancel(ids: number[]): Promise<void> {
     if (ids.length === 0) return;
+    const LocalNotifications = await plugin();
     await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
   async getPending(): Promise<PendingReminder[]> {
+    const LocalNotifications = await plugin();
     const { notifications } = await LocalNotifications.getPending();
     return (notifications ?? []).map((n) => ({
       id: n.id,
@@ -42,6 +47,7 @@ export class PhoneLocalNotifications extends LocalNotificationsService {
   /** Asks for the permission when needed and creates the reminder channel, once per run. */
   private ensureChannel(): Promise<void> {
     this.channelReady ??= (async () => {
+      const LocalNotifications = await plugin();
       let perm = await LocalNotifications.checkPermissions();
       if (perm.display !== 'granted') perm = await LocalNotifications.requestPermissions();
       if (perm.display !== 'granted') throw new Error('Notifications are not permitted');

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { CANCELLED, ScanResult, ScannerService } from '../scanner';
+
+// The plugin loads with the first scan, not with the app.
+const scanner = () => import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
 
 @Injectable()
 export class PhoneScanner extends ScannerService {
   async scan(): Promise<ScanResult> {
+    const BarcodeScanner = await scanner();
     if (!(await BarcodeScanner.isSupported()).supported) throw new Error('No camera for scanning');
     const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
     if (!available) {

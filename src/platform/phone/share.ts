@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share, ShareOptions } from '@capacitor/share';
+import type { ShareOptions } from '@capacitor/share';
 import { ShareContent, ShareOutcome, ShareService, cachedImageName } from '../share';
 
 /** The phone's side of sharing: the sheet itself, and a web image copied into the app's cache. */
 @Injectable({ providedIn: 'root' })
 export class ShareDevice {
   async share(options: ShareOptions): Promise<void> {
+    // The plugins load with the first share, not with the app.
+    const { Share } = await import('@capacitor/share');
     await Share.share(options);
   }
 
@@ -17,6 +18,7 @@ export class ShareDevice {
     if (reply.status < 200 || reply.status > 299 || typeof reply.data !== 'string' || reply.data === '') {
       throw new Error(`image not fetched (status ${reply.status})`);
     }
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const written = await Filesystem.writeFile({ path: cachedImageName(address), data: reply.data, directory: Directory.Cache });
     return written.uri;
   }
