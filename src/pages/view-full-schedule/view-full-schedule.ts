@@ -1,26 +1,22 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
+import { WeekdayButtons } from '../../app/components/weekday-buttons';
+import { WorkoutCards } from '../../app/components/workout-cards';
 import { Screens } from '../../app/screens';
 import { ConstantProvider } from '../../services/constant';
-import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { DayWorkout, WEEKDAYS, WeekdayName, decodeDayWorkouts, weekdayOf } from '../../services/replies/workouts';
+import { DayWorkout, WeekdayName, decodeDayWorkouts, weekdayOf } from '../../services/replies/workouts';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** The member's weekly workout plan, one weekday at a time, opening on today. */
 @Component({
   selector: 'page-view-full-schedule',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon, LogoHeader],
+  imports: [IonContent, IonButton, WeekdayButtons, WorkoutCards, LogoHeader],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-full-schedule.html',
   styleUrl: './view-full-schedule.scss',
@@ -33,13 +29,11 @@ export class ViewFullSchedulePage implements AfterViewInit {
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
   private readonly turns = new LatestRequest();
 
-  readonly days = WEEKDAYS;
   readonly image_url = inject(ConstantProvider).upload_url + 'Workouts/';
   /** The shown day: changes only when its reply arrives. */
   readonly today_day = signal<WeekdayName>(weekdayOf(new Date()));
   readonly daily_exer_data = signal<DayWorkout[]>([]);
   readonly show = signal(false);
-  readonly title = titleCase;
 
   constructor() {
     this.show_loading();

@@ -1,25 +1,20 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { WeekdayButtons } from '../../../app/components/weekday-buttons';
+import { WorkoutCards } from '../../../app/components/workout-cards';
 import { Screens } from '../../../app/screens';
 import { ConstantProvider } from '../../../services/constant';
-import { titleCase } from '../../../services/format';
 import { LatestRequest } from '../../../services/latest-request';
 import { decodeMemberDayWorkouts } from '../../../services/replies/trainer-member';
-import { DayWorkout, WEEKDAYS, WeekdayName, weekdayOf } from '../../../services/replies/workouts';
+import { DayWorkout, WeekdayName, weekdayOf } from '../../../services/replies/workouts';
 import { ServiceProvider } from '../../../services/service';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** The chosen member's workouts of one weekday, today's first, with a button per weekday. */
 @Component({
   selector: 'page-member-workout',
   standalone: true,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, WeekdayButtons, WorkoutCards],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './member-workout.html',
   styleUrl: './member-workout.scss',
@@ -32,14 +27,12 @@ export class MemberWorkoutPage implements AfterViewInit {
   /** Only the reply to the latest day tap is shown; none once the section has gone. */
   private readonly turns = new LatestRequest(inject(DestroyRef));
 
-  readonly days = WEEKDAYS;
   readonly user_id: unknown = this.sp.get_user_id();
   readonly image_url = inject(ConstantProvider).upload_url + 'Workouts/';
   /** The day shown: changes only when that day's reply arrives. */
   readonly today_day = signal<WeekdayName>(weekdayOf(new Date()));
   readonly daily_exer_data = signal<DayWorkout[]>([]);
   readonly show = signal(false);
-  readonly title = titleCase;
 
   ngAfterViewInit(): void {
     void this.get_daily_exercise(this.today_day());
