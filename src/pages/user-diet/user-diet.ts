@@ -22,29 +22,14 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
-import { loadSwiper } from '../../app/components/swiper';
+import { MealSlides, SlidesElement } from '../../app/components/meal-slides';
 import { Screens } from '../../app/screens';
 import { sameValue } from '../../services/profile';
-import {
-  DietCategory,
-  DietItem,
-  countsAsZero,
-  dietCategories,
-  dietList,
-  memberDietCategories,
-  withIntake,
-  withToday,
-} from '../../services/replies/diet';
+import { countsAsZero, dietCategories, dietList, memberDietCategories, withIntake, withToday } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 import { isTaken, membershipPicture, rowText, toggledToday } from './user-diet-rules';
 
 addIcons({ 'arrow-forward': arrowForward });
-
-/** The carousel element's instance, as far as this screen uses it. */
-interface SlidesInstance {
-  activeIndex: number;
-  slideTo(index: number): void;
-}
 
 /** The member's diet chart: one slide per meal time, with the day's ticks and quantities. */
 @Component({
@@ -62,38 +47,28 @@ export class UserDietPage {
   private readonly screens = inject(Screens);
   private readonly nav = inject(IonNav);
   private readonly toasts = inject(ToastController);
-  private readonly slides = viewChild<ElementRef<HTMLElement & { swiper?: SlidesInstance }>>('slides');
+  private readonly slides = viewChild<ElementRef<SlidesElement>>('slides');
+  private readonly meals = new MealSlides(inject(DestroyRef));
 
-  readonly categories = signal<DietCategory[]>([]);
+  readonly categories = this.meals.categories;
   /** One flag per category: only the current meal's button is set. */
-  readonly new_arr = signal<boolean[]>([]);
+  readonly new_arr = this.meals.marks;
   /** The current meal's foods, edited in place until Save. */
-  readonly data = signal<DietItem[]>([]);
+  readonly data = this.meals.foods;
   /** The current meal's list came back empty. */
-  readonly dummy_data = signal(false);
+  readonly dummy_data = this.meals.empty;
   /** The member's customer type from the last list reply. */
   readonly type = signal<unknown>('0');
-  readonly carouselReady = signal(false);
+  readonly carouselReady = this.meals.carouselReady;
 
   readonly rowText = rowText;
   readonly isTaken = isTaken;
   readonly membershipPicture = membershipPicture;
   readonly isAppUser = (): boolean => sameValue(this.type(), 1);
 
-  private current = 0;
   private listSeq = 0;
-  private destroyed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      for (const t of this.timers) clearTimeout(t);
-    });
-    loadSwiper().then(
-      () => this.carouselReady.set(true),
-      () => undefined,
-    );
     void this.get_diet_categories();
     void this.get_user_diet_categories();
   }
@@ -106,10 +81,8 @@ export class UserDietPage {
       return;
     }
     const rows = dietCategories(reply);
-    if (this.destroyed || !rows || rows.length === 0) return;
-    this.categories.set(rows);
-    this.new_arr.set(rows.map((_c, i) => i === 0));
-    this.current = 0;
+    if (this.meals.gone || !rows || rows.length === 0) return;
+    this.meals.start(rows);
     void this.get_diet(0);
   }
 
@@ -135,35 +108,20 @@ export class UserDietPage {
     } catch {
       return;
     }
-    if (this.destroyed || seq !== this.listSeq) return;
+    if (this.meals.gone || seq !== this.listSeq) return;
     const list = dietList(reply);
     if (list && list.type !== undefined) this.type.set(list.type);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.destroyed || seq !== this.listSeq || index !== this.current) return;
-      const foods = list?.meal ?? [];
-      this.data.set(foods);
-      this.dummy_data.set(foods.length === 0);
-    }, 300);
-    this.timers.add(timer);
+    this.meals.showLater(list?.meal ?? [], () => seq === this.listSeq && index === this.meals.current);
   }
 
   /** The carousel started moving to another slide (a swipe or a button). */
   changeWillSlide(event: Event): void {
-    const detail = (event as CustomEvent<unknown[]>).detail;
-    const swiper = Array.isArray(detail) ? (detail[0] as SlidesInstance | undefined) : undefined;
-    const index = swiper?.activeIndex;
-    if (typeof index !== 'number' || index === this.current || index >= this.categories().length) return;
-    this.data.set([]);
-    this.dummy_data.set(false);
-    this.new_arr.set(this.categories().map((_c, i) => i === index));
-    this.current = index;
-    void this.get_diet(index);
+    const index = this.meals.moved(event);
+    if (index !== null) void this.get_diet(index);
   }
 
   selectTab(index: number): void {
-    if (index === this.current) return;
-    this.slides()?.nativeElement.swiper?.slideTo(index);
+    this.meals.select(index, this.slides()?.nativeElement);
   }
 
   show_qty(index: number): void {
@@ -185,7 +143,7 @@ export class UserDietPage {
     } catch {
       return;
     }
-    if (this.destroyed || countsAsZero(reply)) return;
+    if (this.meals.gone || countsAsZero(reply)) return;
     const toast = await this.toasts.create({ message: 'Your Diet Updated Successfully!', duration: 3000, position: 'bottom' });
     await toast.present();
   }
