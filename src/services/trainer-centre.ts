@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
+import { TrainerProfile, trainerProfileOf } from './replies/trainer';
 import { ServiceProvider } from './service';
 
 /**
@@ -63,4 +64,15 @@ export class CentreList {
     }
     return this.gone ? undefined : reply;
   }
+}
+
+/** The signed-in trainer's own record; null when the request fails or the reply is not one. */
+export async function loadTrainerProfile(sp: ServiceProvider): Promise<TrainerProfile | null> {
+  let reply: unknown;
+  try {
+    reply = await sp.db_request('', 'trainer/trainer_data');
+  } catch {
+    return null;
+  }
+  return trainerProfileOf(reply);
 }

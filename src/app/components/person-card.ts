@@ -19,6 +19,12 @@ export function shownText(v: unknown): string {
   return '';
 }
 
+/** A staff picture's address under `base`, or '' when the record names no picture. */
+export function staffPicture(base: string, file: unknown): string {
+  const name = shownText(file);
+  return name ? base + name : '';
+}
+
 /** "07 Mar 1991, 35": the birth date as a calendar date and the age as given; nothing for no or an invalid date. */
 export function birthLine(dob: unknown, age: unknown): string {
   const d = parseLocalDate(dob);

@@ -9,20 +9,24 @@ import { isRecord } from '../service';
  * members lists are shown as received.
  */
 
-/** The signed-in trainer ("trainer/trainer_data"); `profile_pic` lies under "Staff/". */
-export interface TrainerProfile {
-  name?: unknown;
-  profile_pic?: unknown;
-  /** The trainer's centre, 1 to 3, as a number or a text. */
-  organization_id?: unknown;
-  mobile?: unknown;
-  bio?: unknown;
+/** The personal details both a trainer's and a member's record carry. */
+interface PersonDetails {
   dob?: unknown;
   age?: unknown;
   height?: unknown;
   weight?: unknown;
   email?: unknown;
   address?: unknown;
+}
+
+/** The signed-in trainer ("trainer/trainer_data"); `profile_pic` lies under "Staff/". */
+export interface TrainerProfile extends PersonDetails {
+  name?: unknown;
+  profile_pic?: unknown;
+  /** The trainer's centre, 1 to 3, as a number or a text. */
+  organization_id?: unknown;
+  mobile?: unknown;
+  bio?: unknown;
   [field: string]: unknown;
 }
 
@@ -45,16 +49,10 @@ export interface CheckInRow {
 }
 
 /** One member's profile for the trainer ("trainer/member_data"); `profile_pic` is a complete address. */
-export interface MemberInfo {
+export interface MemberInfo extends PersonDetails {
   profile_pic?: unknown;
   name?: unknown;
   preferred_time?: unknown;
-  dob?: unknown;
-  age?: unknown;
-  height?: unknown;
-  weight?: unknown;
-  email?: unknown;
-  address?: unknown;
   [field: string]: unknown;
 }
 

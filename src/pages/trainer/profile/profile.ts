@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { PersonCard, mobileLine, shownText } from '../../../app/components/person-card';
+import { PersonCard, mobileLine, staffPicture } from '../../../app/components/person-card';
 import { ConstantProvider } from '../../../services/constant';
 import { LatestRequest } from '../../../services/latest-request';
-import { TrainerProfile, trainerProfileOf } from '../../../services/replies/trainer';
+import { TrainerProfile } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
+import { loadTrainerProfile } from '../../../services/trainer-centre';
 
 /** The trainer's own record, read-only. */
 @Component({
@@ -37,10 +38,7 @@ export class ProfilePage implements OnInit {
   /** The trainer's record of the latest reply; null until it arrives. */
   readonly data = signal<TrainerProfile | null>(null);
   readonly mobileLine = mobileLine;
-  readonly picture = computed(() => {
-    const file = shownText(this.data()?.profile_pic);
-    return file ? this.upload_url + file : '';
-  });
+  readonly picture = computed(() => staffPicture(this.upload_url, this.data()?.profile_pic));
 
   ngOnInit(): void {
     this.upload_url = this.constants.upload_url + 'Staff/';
@@ -49,13 +47,7 @@ export class ProfilePage implements OnInit {
 
   async get_trainer_profile(): Promise<void> {
     const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request('', 'trainer/trainer_data');
-    } catch {
-      return;
-    }
-    const profile = trainerProfileOf(reply);
+    const profile = await loadTrainerProfile(this.sp);
     if (profile && this.latest.is(ticket)) this.data.set(profile);
   }
 }

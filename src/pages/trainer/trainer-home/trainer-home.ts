@@ -4,16 +4,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { power } from 'ionicons/icons';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { shownText } from '../../../app/components/person-card';
+import { shownText, staffPicture } from '../../../app/components/person-card';
 import { Screens } from '../../../app/screens';
 import { KeyValueStore } from '../../../platform/storage';
 import { ConstantProvider } from '../../../services/constant';
 import { DebugLog } from '../../../services/debug-log';
 import { titleCase } from '../../../services/format';
 import { LatestRequest } from '../../../services/latest-request';
-import { TrainerProfile, trainerProfileOf } from '../../../services/replies/trainer';
+import { TrainerProfile } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
-import { TrainerCentre } from '../../../services/trainer-centre';
+import { TrainerCentre, loadTrainerProfile } from '../../../services/trainer-centre';
 import { centreTag } from '../../home/home-rules';
 
 /** The trainer's home: picture, name and centre, and the log-out button. */
@@ -91,10 +91,7 @@ export class TrainerHomePage implements OnInit {
   readonly trainer_data = signal<TrainerProfile | null>(null);
   readonly name = computed(() => titleCase(shownText(this.trainer_data()?.name)));
   readonly tag = computed(() => centreTag(this.trainer_data()?.organization_id));
-  readonly picture = computed(() => {
-    const file = shownText(this.trainer_data()?.profile_pic);
-    return file ? this.upload_url + file : '';
-  });
+  readonly picture = computed(() => staffPicture(this.upload_url, this.trainer_data()?.profile_pic));
 
   ngOnInit(): void {
     this.upload_url = this.constants.upload_url + 'Staff/';
@@ -103,14 +100,8 @@ export class TrainerHomePage implements OnInit {
 
   async get_trainer_data(): Promise<void> {
     const ticket = this.latest.next();
-    let reply: unknown;
-    try {
-      reply = await this.sp.db_request('', 'trainer/trainer_data');
-    } catch {
-      return;
-    }
+    const profile = await loadTrainerProfile(this.sp);
     if (!this.latest.is(ticket)) return;
-    const profile = trainerProfileOf(reply);
     if (!profile) return;
     this.trainer_data.set(profile);
     // A missing centre goes as null and is not stored: the lists then keep waiting.
