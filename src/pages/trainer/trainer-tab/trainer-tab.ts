@@ -54,24 +54,7 @@ export const TRAINER_TABS: TabDef[] = [
       </ion-tab-bar>
     </ion-tabs>
   `,
-  styles: `
-    :host {
-      ion-tab-button {
-        --color: #000;
-        --color-selected: var(--ion-color-danger);
-      }
-      .tab-icon {
-        width: 24px;
-        height: 24px;
-        margin-bottom: 2px;
-      }
-      .brand-tab .tab-icon {
-        width: 36px;
-        height: 36px;
-        margin-bottom: 0;
-      }
-    }
-  `,
+  styleUrl: './trainer-tab.scss',
 })
 export class TrainerTabPage {
   static readonly registryName = 'TrainerTabPage';
