@@ -5,7 +5,7 @@ import { seedTrainerMemberDiet, seedTrainerMemberPlans, seedTrainerMemberWeeks }
 import { Member, State, Trainer } from '../state.js';
 import { plansData } from './plans.js';
 import { trainersMember } from './trainer.js';
-import { workoutsState } from './workouts.js';
+import { dayCards, workoutsState } from './workouts.js';
 
 /**
  * A member's workouts, diet and bought plans for the trainer console, read
@@ -61,18 +61,7 @@ export const routes: Record<string, RouteDef> = {
     handle({ body, state, trainer }) {
       const b = fields(body, ['day_name', 'user_id']);
       const day = dayOf(b);
-      const cards: Record<string, unknown>[] = [];
-      for (const row of weekOf(state, trainer, b).rows(day)) {
-        if (cards.some((c) => String(c['workout_id']) === String(row['workout_id']))) continue;
-        const w = state.workouts.find((r) => String(r.id) === String(row['workout_id']));
-        cards.push({
-          workout_id: row['workout_id'],
-          workout_name: w?.workout_name ?? row['workout_name'],
-          img: w?.img ?? row['img'],
-          day_name: day,
-        });
-      }
-      return cards;
+      return dayCards(state, weekOf(state, trainer, b).rows(day), day);
     },
   },
   'trainer/get_daily_exercise': {

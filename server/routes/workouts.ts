@@ -40,6 +40,22 @@ function week(state: State, member: Member): Record<string, Record<string, unkno
 }
 
 /** The exercise's name and picture for a done mark, from the member's plan or the catalogue. */
+/** A day's plan as cards: one a workout, in the order the day's rows first name it. */
+export function dayCards(state: State, rows: Record<string, unknown>[], day: string): Record<string, unknown>[] {
+  const cards: Record<string, unknown>[] = [];
+  for (const row of rows) {
+    if (cards.some((c) => same(c['workout_id'], row['workout_id']))) continue;
+    const w = state.workouts.find((r) => same(r.id, row['workout_id']));
+    cards.push({
+      workout_id: row['workout_id'],
+      workout_name: w?.workout_name ?? row['workout_name'],
+      img: w?.img ?? row['img'],
+      day_name: day,
+    });
+  }
+  return cards;
+}
+
 function describe(state: State, row: DoneRow): { workout: string; exercise_name: string; img: string } {
   const x = extra(state);
   const e = x.exercises.find((r) => same(r.id, row.workout_exercise_id));
@@ -80,18 +96,7 @@ export const routes: Record<string, RouteDef> = {
     auth: 'member',
     handle({ state, member, body }) {
       const day = weekday(body);
-      const cards: Record<string, unknown>[] = [];
-      for (const row of week(state, member)[day] ?? []) {
-        if (cards.some((c) => same(c['workout_id'], row['workout_id']))) continue;
-        const w = state.workouts.find((r) => same(r.id, row['workout_id']));
-        cards.push({
-          workout_id: row['workout_id'],
-          workout_name: w?.workout_name ?? row['workout_name'],
-          img: w?.img ?? row['img'],
-          day_name: day,
-        });
-      }
-      return cards;
+      return dayCards(state, week(state, member)[day] ?? [], day);
     },
   },
   'home/daily_exercise_data': {
