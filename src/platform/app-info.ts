@@ -1,9 +1,11 @@
-import { Injectable, forwardRef, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ConstantProvider } from '../services/constant';
 import { bridge } from './browser-bridge';
+import { App } from '@capacitor/app';
+import { ON_PHONE } from './native';
 
 /** The installed app's version number. */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserAppInfo) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneAppInfo() : new BrowserAppInfo()) })
 export abstract class AppInfoService {
   abstract version(): Promise<string>;
 }
@@ -16,5 +18,12 @@ export class BrowserAppInfo extends AppInfoService {
   async version(): Promise<string> {
     const forced = bridge().state['appVersion'];
     return typeof forced === 'string' ? forced : this.constants.app_version;
+  }
+}
+
+@Injectable()
+export class PhoneAppInfo extends AppInfoService {
+  async version(): Promise<string> {
+    return (await App.getInfo()).version;
   }
 }

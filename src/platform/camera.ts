@@ -1,6 +1,8 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
 import { standinDialog } from './standin-dialog';
+import { Capacitor } from '@capacitor/core';
+import { ON_PHONE } from './native';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -28,7 +30,7 @@ export type CameraScript = { base64: string } | { error: string } | 'cancel';
  * taken again without cropping rather than failing, and later pictures skip
  * the crop step.
  */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserCamera) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneCamera() : new BrowserCamera()) })
 export abstract class CameraService {
   private noEditor = false;
 
@@ -116,5 +118,31 @@ export async function scaledJpeg(file: Blob, req: Pick<PhotoRequest, 'width' | '
     return url.slice(comma + 1);
   } finally {
     bitmap.close();
+  }
+}
+
+// The plugin loads with the first picture, not with the app.
+const camera = () => import('@capacitor/camera');
+
+@Injectable()
+export class PhoneCamera extends CameraService {
+  available(): boolean {
+    return Capacitor.isPluginAvailable('Camera');
+  }
+
+  protected async pick(req: PhotoRequest): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await camera();
+    const photo = await Camera.getPhoto({
+      quality: req.quality,
+      width: req.width,
+      height: req.height,
+      correctOrientation: req.correctOrientation,
+      allowEditing: req.allowEditing,
+      ...(req.saveToGallery === undefined ? {} : { saveToGallery: req.saveToGallery }),
+      resultType: CameraResultType.Base64,
+      source: req.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    });
+    if (!photo.base64String) throw new Error('The camera returned no picture');
+    return photo.base64String;
   }
 }

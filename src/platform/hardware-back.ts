@@ -1,11 +1,13 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
+import { App } from '@capacitor/app';
+import { ON_PHONE } from './native';
 
 /**
  * The hardware back button and leaving the app. The app runs the whole
  * back-button rule itself (Ionic's own handling is off).
  */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserHardwareBack) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneHardwareBack() : new BrowserHardwareBack()) })
 export abstract class HardwareBackService {
   private subscribed = false;
 
@@ -94,4 +96,15 @@ function personBackKeys(press: () => void): void {
 
 function isRecordState(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+@Injectable()
+export class PhoneHardwareBack extends HardwareBackService {
+  protected listen(press: () => void): void {
+    void App.addListener('backButton', press);
+  }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
 }

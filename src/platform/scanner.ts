@@ -1,7 +1,8 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
 import { standinDialog } from './standin-dialog';
 import { isNil } from '../services/format';
+import { ON_PHONE } from './native';
 
 /** What one scan gives: the decoded text, the code's format, and whether the member left without a code. */
 export interface ScanResult {
@@ -16,7 +17,7 @@ export const CANCELLED: ScanResult = { text: '', format: '', cancelled: true };
  * The QR and barcode scanner. `scan` rejects when the scanner cannot run (no
  * camera, the scanner module still missing).
  */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserScanner) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneScanner() : new BrowserScanner()) })
 export abstract class ScannerService {
   abstract scan(): Promise<ScanResult>;
 }
@@ -57,4 +58,30 @@ function fromScript(value: unknown): ScanResult {
     format: isNil(v['format']) ? 'QR_CODE' : String(v['format']),
     cancelled: v['cancelled'] === true,
   };
+}
+
+// The plugin loads with the first scan, not with the app.
+const scanner = () => import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
+
+@Injectable()
+export class PhoneScanner extends ScannerService {
+  async scan(): Promise<ScanResult> {
+    const BarcodeScanner = await scanner();
+    if (!(await BarcodeScanner.isSupported()).supported) throw new Error('No camera for scanning');
+    const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable();
+    if (!available) {
+      // The system fetches the scanner module in the background; the next scan can use it.
+      void BarcodeScanner.installGoogleBarcodeScannerModule().catch(() => undefined);
+      throw new Error('The scanner module is being installed');
+    }
+    try {
+      const { barcodes } = await BarcodeScanner.scan();
+      const first = barcodes?.[0];
+      if (!first) return { text: '', format: '', cancelled: false };
+      return { text: first.rawValue ?? '', format: String(first.format ?? ''), cancelled: false };
+    } catch (err) {
+      if (err instanceof Error && /canceled|cancelled/i.test(err.message)) return { ...CANCELLED };
+      throw err;
+    }
+  }
 }

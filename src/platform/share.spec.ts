@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShareOptions } from '@capacitor/share';
 import { ShareContent, ShareService, cachedImageName } from './share';
-import { PhoneShare, ShareDevice } from './phone/share';
+import { PhoneShare, ShareDevice } from './share';
 
 class FakeDevice {
   shared: ShareOptions[] = [];

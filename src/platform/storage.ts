@@ -1,5 +1,8 @@
-import { Injectable, forwardRef, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { isNil } from '../services/format';
+import { ON_PHONE } from './native';
 
 /** Where the values live: Preferences for everything, the Keystore-backed store for secrets on the phone. */
 export interface StoreBackend {
@@ -17,7 +20,7 @@ class PreferencesBackend implements StoreBackend {
 }
 
 /** Where secrets live: the Keystore-backed store on the phone, the plain store in the browser. */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserSecretStore) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneSecretStore() : new BrowserSecretStore()) })
 export abstract class SecretStore implements StoreBackend {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
@@ -86,5 +89,17 @@ function decode(raw: string | null): unknown {
     return JSON.parse(raw);
   } catch {
     return raw;
+  }
+}
+
+/** The Keystore-backed store. */
+@Injectable()
+export class PhoneSecretStore extends SecretStore {
+  async get(key: string): Promise<string | null> {
+    const v = await SecureStorage.get(key, false, false);
+    return typeof v === 'string' ? v : isNil(v) ? null : String(v);
+  }
+  async set(key: string, value: string): Promise<void> {
+    await SecureStorage.set(key, value, false, false);
   }
 }

@@ -1,8 +1,10 @@
-import { Injectable, forwardRef } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
+import { Haptics } from '@capacitor/haptics';
+import { ON_PHONE } from './native';
 
 /** A short vibration of the phone. */
-@Injectable({ providedIn: 'root', useClass: forwardRef(() => BrowserVibration) })
+@Injectable({ providedIn: 'root', useFactory: () => (inject(ON_PHONE) ? new PhoneVibration() : new BrowserVibration()) })
 export abstract class VibrationService {
   abstract vibrate(ms: number): Promise<void>;
 }
@@ -20,5 +22,12 @@ export class BrowserVibration extends VibrationService {
     } catch {
       // A browser without vibration simply stays still.
     }
+  }
+}
+
+@Injectable()
+export class PhoneVibration extends VibrationService {
+  async vibrate(ms: number): Promise<void> {
+    await Haptics.vibrate({ duration: ms });
   }
 }
