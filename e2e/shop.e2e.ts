@@ -299,7 +299,8 @@ describe('cart checkout through the stand-in gateway', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(await gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
     await pay.click();
-    await viewFrame(page, '/_payment');
+    // The first view's loads are still on record: wait for the second post to the gateway itself.
+    await waitFor(async () => (await payments(server)).gateway.length >= 2, 20_000);
     const posts = (await payments(server)).gateway;
     expect(posts.length).toBe(2);
     expect(posts[0].fields[1][1]).not.toBe(posts[1].fields[1][1]);
