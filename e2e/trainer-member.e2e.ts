@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { API_PREFIX } from '../server/paths';
 import { App, DEMO, StandIn, activeScreen, pressBack, uncaught, useStandIn, waitFor } from './support';
-import { weekdayIn } from './support-workouts';
+import { planRow, weekdayIn } from './support-workouts';
 import {
   MEMBER,
   answered,
@@ -27,20 +27,9 @@ async function noFailures(app: App): Promise<void> {
   expect(await uncaught(app.page)).toEqual([]);
 }
 
-/** A plan row as "trainer/get_daily_exercise" answers it. */
-const exercise = (n: number, fields: Record<string, unknown> = {}) => ({
-  id: String(500 + n),
-  workout_id: '1',
-  workout_name: 'chest workout',
-  workout_exercise_id: String(50 + n),
-  workout_exercise_name: `exercise ${n}`,
-  exercise_img: 'chest.jpg',
-  img: 'chest.jpg',
-  time: '0',
-  set: '3',
-  reps: '12',
-  ...fields,
-});
+/** A plan row as "trainer/get_daily_exercise" answers it: the member side's row, with ids of its own. */
+const exercise = (n: number, fields: Record<string, unknown> = {}) =>
+  planRow(n, { id: String(500 + n), workout_exercise_id: String(50 + n), ...fields });
 
 const legDay = [exercise(1, { workout_id: '2', workout_name: 'leg day', img: 'legs.jpg' })];
 
