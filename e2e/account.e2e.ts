@@ -115,12 +115,12 @@ describe('registration', () => {
     await f.email.press('Enter');
     await f.centreError.waitFor();
     await f.submit.click();
-    expect(await f.nameError.textContent()).toBe('Name is Required');
+    await expect.poll(() => f.nameError.textContent()).toBe('Name is Required');
     expect(await f.centreError.textContent()).toBe('Gym Center is Required');
     await f.name.fill('Asha Rao');
     await f.nameError.waitFor({ state: 'detached' });
     await f.name.press('Enter');
-    expect(await f.centreError.isVisible()).toBe(true);
+    await expect.poll(() => f.centreError.isVisible()).toBe(true);
     await f.phone.fill('9999999999');
     await app.page.waitForTimeout(200);
     expect(await bodies('applogin/add_user')).toEqual([]);
@@ -317,7 +317,7 @@ describe('registration: unusual input', () => {
     await app.page.keyboard.type('16a4');
     await f.weight.click();
     await app.page.keyboard.type('kg');
-    expect(await f.height.inputValue()).toBe('164');
+    await expect.poll(() => f.height.inputValue()).toBe('164');
     await f.submit.click();
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
     expect(JSON.parse((await bodies('applogin/add_user'))[0])).toEqual({

@@ -79,7 +79,7 @@ describe('diet chart', () => {
     await c.tab('Breakfast').click();
     await page.waitForTimeout(100);
     await c.tab('Lunch').click();
-    expect(await shownFoods(page, 2)).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
+    await expect.poll(() => shownFoods(page, 2)).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
     await page.waitForTimeout(2000);
     expect(await c.rows.allTextContents()).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
     expect(await c.activeTab.textContent()).toBe('Lunch');
@@ -151,7 +151,7 @@ describe('diet chart', () => {
     const c = chart(page);
     await shownFoods(page, 1);
     await c.row(0).click();
-    expect(await ticked(page)).toEqual([true]);
+    await expect.poll(() => ticked(page)).toEqual([true]);
     await server.delay(LIST, 800);
     await c.tab('Mid Meal').click();
     await c.spinner.waitFor();
@@ -373,7 +373,7 @@ describe('single-meal screens', () => {
     await m.badges.nth(2).click(); // by its badge: "True" counts as not taken here
     await m.foods.nth(1).click();
     await m.foods.nth(0).click();
-    expect(await looks()).toEqual([false, false, true, false]);
+    await expect.poll(() => looks()).toEqual([false, false, true, false]);
     await waitFor(async () => (await server.log(UPDATE)).length === 4);
     const posted = (await bodies(server, UPDATE)) as Record<string, unknown>[];
     expect(posted.map((p) => [p['food_name'], p['today']])).toEqual([
@@ -463,7 +463,7 @@ describe('add-food form', () => {
     expect(await f.save.isDisabled()).toBe(true);
     await f.date.fill('2026-12-28');
     await f.qty.fill('2');
-    expect(await f.save.isDisabled()).toBe(false);
+    await expect.poll(() => f.save.isDisabled()).toBe(false);
 
     const asked = (await server.log()).length;
     await f.qty.press('Enter');
@@ -488,7 +488,7 @@ describe('add-food form', () => {
     await waitFor(async () => (await f.options('food')).length === 4);
     await f.food.selectOption('Boiled eggs');
     await f.qty.fill('2');
-    expect(await f.unit.inputValue()).toBe('pcs');
+    await expect.poll(() => f.unit.inputValue()).toBe('pcs');
     await f.meal.selectOption('Dinner');
     await waitFor(async () => (await server.log(FOODS)).length === 2);
     await f.page.waitForTimeout(300);
@@ -681,7 +681,7 @@ describe('diet history', () => {
     await back();
     while (lengthOf(y, m) !== 31) await back();
     await h.cell(31).click();
-    expect(await classOf(page, 31)).toContain('ringed');
+    await expect.poll(() => classOf(page, 31)).toContain('ringed');
     await back();
     while (lengthOf(y, m) === 31) await back();
     expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);

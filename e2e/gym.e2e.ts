@@ -237,7 +237,7 @@ describe('trainer detail and rating', () => {
     await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Rohan Bedi');
     await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(0);
     await d.locator('.rate-button').click();
-    expect(await d.locator('.delete-rating').count()).toBe(0);
+    await expect.poll(() => d.locator('.delete-rating').count()).toBe(0);
     await d.locator('.own-stars [data-star="5"]').click();
     await expect.poll(() => d.locator('.delete-rating').count()).toBe(1);
     await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(5);
@@ -435,7 +435,7 @@ describe('gallery and zoom', () => {
     // A slow reply for centre 1 never fills centre 38 that the member moved on to.
     await server.delay('home/get_gym_gallery', 1500);
     await gallery(page).locator('ion-button[data-centre="1"]').click();
-    expect(await gallery(page).locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => gallery(page).locator('swiper-container').count()).toBe(0);
     await gallery(page).locator('ion-button[data-centre="3"]').click();
     await expect.poll(() => gallery(page).locator('swiper-slide img').getAttribute('src')).toContain('gallery/sec38-floor.jpg');
     await page.waitForTimeout(1700);

@@ -246,7 +246,7 @@ describe('Attendence section', () => {
     await c.next.waitFor();
 
     await c.next.click();
-    expect(await c.day.textContent()).toBe('Thu, December 31');
+    await expect.poll(() => c.day.textContent()).toBe('Thu, December 31');
     await expect.poll(() => c.month.textContent()).toBe('Dec 2026');
     expect((await bodies(server, MONTH))[2]).toBe('2026-12-30T18:30:00.000Z');
     await c.next.waitFor({ state: 'detached' });

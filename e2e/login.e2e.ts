@@ -51,7 +51,7 @@ describe('log-in screen', () => {
     await l.mobile.fill('9876543210');
     await expect.poll(() => disabled(l.button)).toBe(false);
     await l.trainer.click();
-    expect(await l.mobile.inputValue()).toBe('9876543210');
+    await expect.poll(() => l.mobile.inputValue()).toBe('9876543210');
     await expect.poll(() => disabled(l.button)).toBe(false);
     await l.member.click();
     await expect.poll(() => disabled(l.button)).toBe(false);

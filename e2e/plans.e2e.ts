@@ -609,7 +609,9 @@ describe('Personal-trainer choice', () => {
       await alert.waitFor({ state: 'detached' });
     };
     await select.click();
-    expect(await page.locator('ion-alert .alert-radio-label').allTextContents()).toEqual(['Select One', 'Vikram', 'Neha', 'Vikram again']);
+    await expect
+      .poll(() => page.locator('ion-alert .alert-radio-label').allTextContents())
+      .toEqual(['Select One', 'Vikram', 'Neha', 'Vikram again']);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
     // The same id twice: the last trainer's slots.

@@ -455,7 +455,7 @@ describe('edit form', () => {
     expect(await f.nameError.textContent()).toBe('Name is Required');
     expect(await f.centreError.textContent()).toBe('Gym Center is Required');
     await f.name.fill('Rahul Sharma');
-    expect(await f.nameError.count()).toBe(0);
+    await expect.poll(() => f.nameError.count()).toBe(0);
     await f.submit.click();
     await page.waitForTimeout(300);
     expect(await count(server, 'home/customer_update')).toBe(0);

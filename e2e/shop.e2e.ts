@@ -80,11 +80,13 @@ describe('shop', () => {
     expect((await parsedCart(page))[0].ord_qty).toBe(3);
     await card(1).locator('.shop-cart-button').click();
     await card(0).locator('.shop-cart-button').click();
-    expect(await cartText(page)).toBe(
-      '[{"id":"3","ord_qty":3,"name":"Gym Gloves","price":"749.50","price2":"899","img":"gloves.jpg"},' +
-        '{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"},' +
-        '{"id":"1","ord_qty":1,"name":"Whey Protein 1 kg","price":"2100","price2":"2400","img":"whey-protein.jpg"}]',
-    );
+    await expect
+      .poll(() => cartText(page))
+      .toBe(
+        '[{"id":"3","ord_qty":3,"name":"Gym Gloves","price":"749.50","price2":"899","img":"gloves.jpg"},' +
+          '{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"},' +
+          '{"id":"1","ord_qty":1,"name":"Whey Protein 1 kg","price":"2100","price2":"2400","img":"whey-protein.jpg"}]',
+      );
     // At 1 the minus button is disabled: the shop never takes a quantity below 1.
     await expect.poll(() => card(0).locator('.minus-button').getAttribute('aria-disabled')).toBe('true');
     await card(0).locator('.minus-button').click({ force: true });
@@ -104,7 +106,9 @@ describe('shop', () => {
     await shopReady(page);
     expect(await page.locator('page-purchase-product .qty-field').count()).toBe(0);
     await page.locator('page-purchase-product .product-card').nth(1).locator('.shop-cart-button').click();
-    expect(await cartText(page)).toBe('[{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"}]');
+    await expect
+      .poll(() => cartText(page))
+      .toBe('[{"id":"2","ord_qty":1,"name":"Shaker 700 ml","price":"399","price2":"450","img":"shaker.jpg"}]');
     expect(await uncaught(page)).toEqual([]);
     await context.close();
   });
@@ -367,17 +371,17 @@ describe('product detail', () => {
     expect(await screen.locator('.price-line').textContent()).toMatch(/^\s*MRP ₹749.50/);
     expect(await screen.locator('.price-line s.discount-price').textContent()).toBe('899');
     await screen.locator('.thumbnail').nth(1).click();
-    expect(await screen.locator('.large-picture').getAttribute('src')).toMatch(/Products\/gloves-2\.jpg$/);
+    await expect.poll(() => screen.locator('.large-picture').getAttribute('src')).toMatch(/Products\/gloves-2\.jpg$/);
     expect(await screen.locator('.thumbnail.selected').count()).toBe(1);
     if (SHOTS) await page.screenshot({ path: SHOTS + '/product-detail.png' });
     await screen.locator('.plus-button').click();
-    expect((await parsedCart(page))[1].ord_qty).toBe(3);
+    await expect.poll(async () => (await parsedCart(page))[1].ord_qty).toBe(3);
     for (const qty of [2, 1]) {
       await screen.locator('.minus-button').click();
-      expect((await parsedCart(page))[1].ord_qty).toBe(qty);
+      await expect.poll(async () => (await parsedCart(page))[1].ord_qty).toBe(qty);
     }
     await screen.locator('.minus-button').click();
-    expect(await cartText(page)).toBe(cartOf(WHEY));
+    await expect.poll(() => cartText(page)).toBe(cartOf(WHEY));
     await screen.locator('.add-button').waitFor();
     expect(await screen.locator('.cart-count').textContent()).toBe('1');
     await context.close();
@@ -399,7 +403,9 @@ describe('product detail', () => {
     const screen = page.locator('page-product-details');
     await waitFor(async () => (await server.log('home/get_products_detail')).length === 1);
     await screen.locator('.add-button').click();
-    expect(await cartText(page)).toBe('[{"id":"6","ord_qty":1,"name":"Gym Towel","price":"249","price2":"299","img":"towel.jpg"}]');
+    await expect
+      .poll(() => cartText(page))
+      .toBe('[{"id":"6","ord_qty":1,"name":"Gym Towel","price":"249","price2":"299","img":"towel.jpg"}]');
     expect(await screen.locator('.cart-count').textContent()).toBe('1');
     expect(await screen.locator('.large-picture, .thumbnail').count()).toBe(0);
     expect(await screen.locator('.discount-price').count()).toBe(0);

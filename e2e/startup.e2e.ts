@@ -86,7 +86,7 @@ describe('start-up: the first screen', () => {
       await expect(alert.locator('.alert-sub-title').textContent()).resolves.toBe('Please check your internet connection.');
       expect(await activeScreen(app.page)).toBe('');
       await alert.getByRole('button', { name: 'Try Again' }).click();
-      expect(await first(app)).toBe('HomePage');
+      await expect.poll(() => first(app)).toBe('HomePage');
       const counts = (await server.log()).filter((r) => r.path.startsWith('home/')).map((r) => r.path);
       expect(counts.filter((p) => p === path)).toHaveLength(2);
       expect(counts.filter((p) => p === 'home/attendance_data')).toHaveLength(path === 'home/attendance_data' ? 2 : 1);
@@ -98,7 +98,7 @@ describe('start-up: the first screen', () => {
     await server.fault('home/check_water_notification_info', { status: 200, body: 'null' });
     const app = await openApp(server, { stored: await member(DEMO.member, 'Rahul Sharma') });
     await app.page.locator('ion-alert').getByRole('button', { name: 'Try Again' }).click();
-    expect(await first(app)).toBe('HomePage');
+    await expect.poll(() => first(app)).toBe('HomePage');
     await app.context.close();
   });
 });

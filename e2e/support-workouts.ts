@@ -38,7 +38,19 @@ export async function bodies(server: StandIn, path: string): Promise<string[]> {
 
 /** Moves a carousel on (1) or back (-1) and waits for its transition. */
 export async function slide(carousel: Locator, step: 1 | -1): Promise<void> {
-  await carousel.evaluate((el: any, s) => (s > 0 ? el.swiper.slideNext(0) : el.swiper.slidePrev(0)), step);
+  // A looping carousel puts itself on its first slide in the frame after it starts: a move made
+  // before that frame would be undone, so the move waits for the next frame.
+  await carousel.evaluate(
+    (el: any, s) =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => {
+          if (s > 0) el.swiper.slideNext(0);
+          else el.swiper.slidePrev(0);
+          done();
+        }),
+      ),
+    step,
+  );
   await carousel.page().waitForTimeout(60);
 }
 

@@ -1,6 +1,15 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+// The app, the stand-in and the tests all work in local dates, so a run that crossed midnight
+// would see "today" change between one step of a test and the next. The run takes a whole-hour
+// zone where it is now about noon: the test workers, their stand-ins and Chromium inherit it.
+function middayZone(now: Date): string {
+  const east = 12 - now.getUTCHours(); // -11 to 12 hours from UTC
+  return east === 0 ? 'Etc/UTC' : `Etc/GMT${east > 0 ? '-' : '+'}${Math.abs(east)}`;
+}
+process.env['TZ'] = middayZone(new Date());
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],

@@ -503,7 +503,7 @@ describe('water-intake record screen', () => {
     expect(await server.log(RECORD)).toEqual([]);
 
     await record(page).locator('ion-input.qty-field input').fill('6');
-    expect(await required.count()).toBe(0);
+    await expect.poll(() => required.count()).toBe(0);
     await record(page).locator('ion-button.save-button').click();
     const toast = page.locator('ion-toast');
     await toast.waitFor();

@@ -126,13 +126,13 @@ describe("A workout's exercises", () => {
     expect(await screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/plus.svg');
 
     await bars.nth(0).click();
-    expect(await screen.locator('.description-text').allTextContents()).toEqual(['A flat press for the whole chest.']);
+    await expect.poll(() => screen.locator('.description-text').allTextContents()).toEqual(['A flat press for the whole chest.']);
     expect(await screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/minus.svg');
     await bars.nth(1).click();
-    expect(await screen.locator('.description-text').allTextContents()).toEqual(['The classic floor press.']);
+    await expect.poll(() => screen.locator('.description-text').allTextContents()).toEqual(['The classic floor press.']);
     expect(await screen.locator('.exercise.open .exercise-name').textContent()).toBe('push ups');
     await bars.nth(1).click();
-    expect(await screen.locator('.description').count()).toBe(0);
+    await expect.poll(() => screen.locator('.description').count()).toBe(0);
     await noFailures(app);
     await app.context.close();
   });
@@ -328,21 +328,21 @@ describe("Day's exercise slides and the done tick", () => {
     // The done mark's numeric 12 matches the plan's "12".
     const carousel = slidesOf(page).locator('swiper-container');
     await slide(carousel, 1);
-    expect(await ticked(page)).toBe(true);
+    await expect.poll(() => ticked(page)).toBe(true);
 
     await slide(carousel, 1);
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     await tick(page).click();
-    expect(await ticked(page)).toBe(true);
+    await expect.poll(() => ticked(page)).toBe(true);
     await waitFor(async () => (await bodies(server, 'home/update_daily_exercise')).length === 1);
     expect(await bodies(server, 'home/update_daily_exercise')).toEqual(['{"selected":true,"workout_exercise_id":13,"workout_id":3}']);
     await page.waitForTimeout(200);
 
     // Away and back: the mark from the reply holds.
     await slide(carousel, 1);
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     await slide(carousel, -1);
-    expect(await ticked(page)).toBe(true);
+    await expect.poll(() => ticked(page)).toBe(true);
 
     // Unticking takes every mark of the exercise off.
     await slide(carousel, -1);
@@ -352,7 +352,7 @@ describe("Day's exercise slides and the done tick", () => {
     await page.waitForTimeout(200);
     await slide(carousel, 1);
     await slide(carousel, -1);
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     await noFailures(app);
     await app.context.close();
   });
@@ -365,7 +365,7 @@ describe("Day's exercise slides and the done tick", () => {
     await waitFor(async () => (await bodies(server, 'home/done_assign_exercise')).length === 1);
     await tick(page).click();
     await page.waitForTimeout(100);
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     expect(await bodies(server, 'home/update_daily_exercise')).toEqual([]);
     // The marks arrive while the second slide shows: the tick is prepared for it.
     await slide(slidesOf(page).locator('swiper-container'), 1);
@@ -415,13 +415,13 @@ describe("Day's exercise slides and the done tick", () => {
     await server.delay('home/update_daily_exercise', 800);
     await tick(page).click();
     await tick(page).click();
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     await waitFor(async () => (await bodies(server, 'home/update_daily_exercise')).length === 2);
     await page.waitForTimeout(1100);
     const carousel = slidesOf(page).locator('swiper-container');
     await slide(carousel, 1);
     await slide(carousel, -1);
-    expect(await ticked(page)).toBe(false);
+    await expect.poll(() => ticked(page)).toBe(false);
     await app.context.close();
   });
 
@@ -618,11 +618,12 @@ describe('Workout history', () => {
     // A tap rings a day other than today and asks for it; a second tap clears the ring and asks again.
     const other = now.getDate() === 1 ? 2 : 1;
     await cell(page, other).click();
-    expect(await ringed(page).count()).toBe(1);
+    await expect.poll(() => ringed(page).count()).toBe(1);
     expect(await ringed(page).textContent()).toBe(String(other));
     await cell(page, other).click();
-    expect(await ringed(page).count()).toBe(0);
+    await expect.poll(() => ringed(page).count()).toBe(0);
     await cell(page, now.getDate()).click();
+    await page.waitForTimeout(100);
     expect(await ringed(page).count()).toBe(0);
     const day = (d: number) => JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
     await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 4);
