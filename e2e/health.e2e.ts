@@ -234,7 +234,7 @@ describe('Attendence section', () => {
 
     await c.prev.click();
     // The header box follows at once; the month bar with the reply.
-    expect(await c.day.textContent()).toBe('Mon, November 30');
+    await expect.poll(() => c.day.textContent()).toBe('Mon, November 30');
     await expect.poll(() => c.month.textContent()).toBe('Nov 2026');
     expect((await bodies(server, MONTH))[1]).toBe('2026-11-29T18:30:00.000Z');
     const nov = await grid(page);

@@ -75,9 +75,9 @@ describe('shop', () => {
     expect(await card(2).locator('.qty-field').inputValue()).toBe('3');
     expect(await card(0).locator('.qty-field').count()).toBe(0);
     await card(2).locator('.plus-button').click();
-    expect((await parsedCart(page))[0].ord_qty).toBe(4);
+    await expect.poll(async () => (await parsedCart(page))[0].ord_qty).toBe(4);
     await card(2).locator('.minus-button').click();
-    expect((await parsedCart(page))[0].ord_qty).toBe(3);
+    await expect.poll(async () => (await parsedCart(page))[0].ord_qty).toBe(3);
     await card(1).locator('.shop-cart-button').click();
     await card(0).locator('.shop-cart-button').click();
     await expect
@@ -140,16 +140,16 @@ describe('cart', () => {
     expect(await card(1).locator('.only-price').textContent()).toBe('INR 250');
     // The quantity stored as the text "2" counts 2; plus stores 3, minus 2 again.
     await card(4).locator('.plus-button').click();
-    expect((await parsedCart(page))[4].ord_qty).toBe(3);
+    await expect.poll(async () => (await parsedCart(page))[4].ord_qty).toBe(3);
     await waitFor(async () => (await cart.locator('.total-value').textContent())?.trim() === '598.50');
     await card(4).locator('.minus-button').click();
     await card(4).locator('.minus-button').click();
-    expect((await parsedCart(page))[4].ord_qty).toBe(1);
+    await expect.poll(async () => (await parsedCart(page))[4].ord_qty).toBe(1);
     // The store is written before the card re-renders: wait for the button to follow.
     await waitFor(async () => (await card(4).locator('.minus-button').getAttribute('aria-disabled')) === 'true');
     // Removing keeps the others in order.
     await card(1).locator('.remove-button').click();
-    expect((await parsedCart(page)).map((r: { id: unknown }) => r.id)).toEqual(['7', '9', '10', 11]);
+    await expect.poll(async () => (await parsedCart(page)).map((r: { id: unknown }) => r.id)).toEqual(['7', '9', '10', 11]);
     await waitFor(async () => (await cart.locator('.total-items').textContent()) === '4');
     if (SHOTS) await page.screenshot({ path: SHOTS + '/cart.png' });
     await context.close();
@@ -429,11 +429,11 @@ describe('product detail', () => {
     await cartReady(page, 1);
     await page.locator('page-view-cart .plus-button').click();
     await page.locator('page-view-cart .plus-button').click();
-    expect((await parsedCart(page))[0].ord_qty).toBe(4);
+    await expect.poll(async () => (await parsedCart(page))[0].ord_qty).toBe(4);
     await page.evaluate(() => (document.querySelector('ion-tab[tab="velora"] ion-nav') as any).pop());
     await screen.locator('.added-count', { hasText: '4' }).waitFor();
     await screen.locator('.plus-button').click();
-    expect((await parsedCart(page))[0].ord_qty).toBe(5);
+    await expect.poll(async () => (await parsedCart(page))[0].ord_qty).toBe(5);
     await context.close();
   });
   it('opened without a product shows its header and nothing else, and asks nothing', async () => {

@@ -151,7 +151,7 @@ describe("A workout's exercises", () => {
     expect(await screen.locator('.exercise-name').allTextContents()).toEqual(['plank']);
     await screen.locator('.bar').click();
     // Server text is text, never markup.
-    expect(await screen.locator('.description-text').textContent()).toBe('<b>hold</b>');
+    await expect.poll(() => screen.locator('.description-text').textContent()).toBe('<b>hold</b>');
     await app.context.close();
   });
 
