@@ -29,7 +29,7 @@ export async function pushOnGymTab(
   await page.evaluate(() => (location.hash = '#/tabs'));
   await waitFor(async () => (await activeScreen(page)) === 'HomePage');
   await page.locator('ion-tab-button[tab="velora"]').click();
-  await page.locator('ion-tab[tab="velora"] ion-nav').waitFor({ state: 'attached' });
+  await page.locator('ion-tab[tab="velora"] ion-nav').first().waitFor({ state: 'attached' });
   // The gym tab's first section loads under its waiting overlay: let it finish before covering it.
   await waitFor(async () => (await activeScreen(page)) === 'ListOfTrainerPage');
   await waitFor(async () => (await page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 30_000);
