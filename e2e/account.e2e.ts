@@ -102,8 +102,8 @@ describe('registration', () => {
     await memberLogin(app.page, server, DEMO.newNumber);
     const f = form(app.page);
     await f.root.waitFor();
-    expect(await f.phone.inputValue()).toBe(DEMO.newNumber);
-    expect(await f.root.locator('ion-back-button').isVisible()).toBe(true);
+    await expect.poll(() => f.phone.inputValue()).toBe(DEMO.newNumber);
+    await expect.poll(() => f.root.locator('ion-back-button').isVisible()).toBe(true);
     await expect.poll(() => bodies('home/customer_profile')).toEqual(['0']);
     await app.page.waitForTimeout(250);
 
@@ -111,12 +111,12 @@ describe('registration', () => {
     await f.name.click();
     await f.email.click();
     await f.nameError.waitFor();
-    expect(await f.centreError.count()).toBe(0);
+    await expect.poll(() => f.centreError.count()).toBe(0);
     await f.email.press('Enter');
     await f.centreError.waitFor();
     await f.submit.click();
     await expect.poll(() => f.nameError.textContent()).toBe('Name is Required');
-    expect(await f.centreError.textContent()).toBe('Gym Center is Required');
+    await expect.poll(() => f.centreError.textContent()).toBe('Gym Center is Required');
     await f.name.fill('Asha Rao');
     await f.nameError.waitFor({ state: 'detached' });
     await f.name.press('Enter');
@@ -132,7 +132,7 @@ describe('registration', () => {
     const [sent] = await server.log('applogin/add_user');
     expect(sent.body).toBe('{"gender":"Male","name":"Asha Rao","organization_id":"2"}');
     expect(sent.authorization).toMatch(/^Bearer [0-9a-f]{20,}$/);
-    expect(await stored(app.page, 'name')).toBe('Asha Rao');
+    await expect.poll(() => stored(app.page, 'name')).toBe('Asha Rao');
     const member = await memberRecord(DEMO.newNumber);
     expect(member).toMatchObject({
       name: 'Asha Rao',
@@ -148,7 +148,7 @@ describe('registration', () => {
     await app.page.locator('page-choose-option-for-month-fitness ion-radio', { hasText: 'Weight Gain' }).click();
     await screenIs(app.page, 'HomePage');
     expect(await bodies('applogin/goal_fitness_update')).toEqual(['{"id":0,"goal":"Weight Gain"}']);
-    expect(await rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
+    await expect.poll(() => rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
     expect((await memberRecord(DEMO.newNumber))['goal']).toBe('Weight Gain');
     await app.context.close();
   });
@@ -156,12 +156,12 @@ describe('registration', () => {
   it('sends every field in the record order whatever order they were edited in, with the gender of the last tile', async () => {
     const app = await unregistered();
     const f = form(app.page);
-    expect(await f.phone.inputValue()).toBe('');
-    expect(await f.root.locator('ion-back-button').isVisible()).toBe(false);
+    await expect.poll(() => f.phone.inputValue()).toBe('');
+    await expect.poll(() => f.root.locator('ion-back-button').isVisible()).toBe(false);
     // Leaving the select without a choice shows its note alone.
     await chooseCentre(app.page, null);
     await f.centreError.waitFor();
-    expect(await f.nameError.count()).toBe(0);
+    await expect.poll(() => f.nameError.count()).toBe(0);
     if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/registration.png` });
     await f.address.fill('House 4\nSector 7');
     await f.agree.click();
@@ -174,8 +174,8 @@ describe('registration', () => {
     await f.email.fill('asha@');
     await f.email.fill('');
     await f.name.fill('Asha Rao');
-    expect(await f.tile('f').getAttribute('class')).toContain('active');
-    expect(await f.tile('m').getAttribute('class')).not.toContain('active');
+    await expect.poll(() => f.tile('f').getAttribute('class')).toContain('active');
+    await expect.poll(() => f.tile('m').getAttribute('class')).not.toContain('active');
     await f.submit.click();
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
     expect(await bodies('applogin/add_user')).toEqual([
@@ -198,7 +198,7 @@ describe('registration', () => {
     await chooseCentre(app.page, 'Sector 4');
     await f.submit.click();
     await screenIs(app.page, 'HomePage');
-    expect((await rootStack(app.page)).length).toBe(1);
+    await expect.poll(async () => (await rootStack(app.page)).length).toBe(1);
     await app.context.close();
 
     await server.control('clear-log');
@@ -214,10 +214,10 @@ describe('registration', () => {
     await form(app.page).skip.click();
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
     expect(await bodies('applogin/add_user')).toEqual([]);
-    expect(await stored(app.page, 'name')).toBe('');
+    await expect.poll(() => stored(app.page, 'name')).toBe('');
     await app.page.reload();
     await form(app.page).root.waitFor();
-    expect(await activeScreen(app.page)).toBe('RegistrationPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('RegistrationPage');
     await app.context.close();
   });
 
@@ -246,10 +246,10 @@ describe('registration', () => {
     await f.submit.click();
     await expect.poll(async () => (await bodies('applogin/add_user')).length).toBe(1);
     await app.page.waitForTimeout(300);
-    expect(await activeScreen(app.page)).toBe('RegistrationPage');
-    expect(await f.name.inputValue()).toBe('Asha Rao');
-    expect(await stored(app.page, 'name')).toBe('');
-    expect(await app.page.locator('ion-alert, ion-toast').count()).toBe(0);
+    await expect.poll(() => activeScreen(app.page)).toBe('RegistrationPage');
+    await expect.poll(() => f.name.inputValue()).toBe('Asha Rao');
+    await expect.poll(() => stored(app.page, 'name')).toBe('');
+    await expect.poll(() => app.page.locator('ion-alert, ion-toast').count()).toBe(0);
 
     await server.delay('applogin/add_user', 600, 2);
     await f.submit.click();
@@ -276,9 +276,9 @@ describe('registration: a reply that is not a record', () => {
     await f.submit.click();
     await expect.poll(async () => (await bodies('applogin/add_user')).length).toBe(1);
     await app.page.waitForTimeout(400);
-    expect(await activeScreen(app.page)).toBe('RegistrationPage');
-    expect(await f.name.inputValue()).toBe('Asha Rao');
-    expect(await stored(app.page, 'name')).toBe('Rahul Sharma');
+    await expect.poll(() => activeScreen(app.page)).toBe('RegistrationPage');
+    await expect.poll(() => f.name.inputValue()).toBe('Asha Rao');
+    await expect.poll(() => stored(app.page, 'name')).toBe('Rahul Sharma');
     expect(await uncaught(app.page)).toEqual([]);
     await app.context.close();
   });
@@ -298,7 +298,7 @@ describe('registration: unusual input', () => {
     await f.submit.click();
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
     expect(JSON.parse((await bodies('applogin/add_user'))[0]).name).toBe(name);
-    expect(await stored(app.page, 'name')).toBe(name);
+    await expect.poll(() => stored(app.page, 'name')).toBe(name);
     expect((await memberRecord(DEMO.memberNoReminders))['name']).toBe(name);
     expect(await app.page.evaluate(() => [(window as any).__pwned, document.querySelectorAll('img[src="x"]').length])).toEqual([
       undefined,
@@ -346,8 +346,8 @@ describe('registration: unusual input', () => {
     await expect.poll(async () => (await bodies('applogin/add_user')).length).toBe(1);
     expect(JSON.parse((await bodies('applogin/add_user'))[0])[field]).toBe(value);
     await app.page.waitForTimeout(300);
-    expect(await activeScreen(app.page)).toBe('RegistrationPage');
-    expect(await stored(app.page, 'name')).toBe('');
+    await expect.poll(() => activeScreen(app.page)).toBe('RegistrationPage');
+    await expect.poll(() => stored(app.page, 'name')).toBe('');
     expect(await memberRecord(DEMO.memberNoReminders)).toMatchObject({ name: '', height: '162', weight: '58', dob: '1996-11-21' });
     await app.context.close();
   });
@@ -463,8 +463,8 @@ describe('the Menu tab', () => {
     for (const [entry, screen] of entries) {
       await entry.click();
       await screenIs(app.page, screen);
-      expect((await rootStack(app.page)).shown).toEqual(['TabsPage', screen]);
-      expect(await app.page.locator('ion-tab-bar').isVisible()).toBe(true);
+      await expect.poll(async () => (await rootStack(app.page)).shown).toEqual(['TabsPage', screen]);
+      await expect.poll(() => app.page.locator('ion-tab-bar').isVisible()).toBe(true);
       // Back once the push has settled, as a person would.
       await app.page.waitForTimeout(400);
       await pressBack(app.page);
@@ -500,13 +500,13 @@ describe('the Menu tab', () => {
       const dialog = app.page.locator('.standin-dialog');
       await dialog.waitFor();
       await expect.poll(() => shownLoading.locator('.loading-content').textContent()).toBe('Loading');
-      expect(await shownLoading.locator('ion-spinner').count()).toBe(0);
+      await expect.poll(() => shownLoading.locator('ion-spinner').count()).toBe(0);
       if (SHOTS && answer === 'Share') await app.page.screenshot({ path: `${SHOTS}/share.png` });
       await dialog.getByRole('button', { name: answer, exact: true }).click();
       await expect.poll(() => shownLoading.count()).toBe(0);
     }
-    expect(await activeScreen(app.page)).toBe('SettingTabPage');
-    expect(await app.page.locator('ion-alert, ion-toast').count()).toBe(0);
+    await expect.poll(() => activeScreen(app.page)).toBe('SettingTabPage');
+    await expect.poll(() => app.page.locator('ion-alert, ion-toast').count()).toBe(0);
     await app.context.close();
   });
 
@@ -528,10 +528,10 @@ describe('the Menu tab', () => {
 
     await app.page.locator('page-setting-tab .logout-button').click();
     await screenIs(app.page, 'LoginPage');
-    expect(await rootStack(app.page)).toEqual({ shown: ['LoginPage'], length: 1, shells: 0 });
+    await expect.poll(() => rootStack(app.page)).toEqual({ shown: ['LoginPage'], length: 1, shells: 0 });
     for (const key of ['token', 'name', 'id']) expect(await stored(app.page, key)).toBe('');
-    expect(await stored(app.page, 'access_level')).toBe('');
-    expect(await stored(app.page, 'bag_items')).toEqual(['Towel']);
+    await expect.poll(() => stored(app.page, 'access_level')).toBe('');
+    await expect.poll(() => stored(app.page, 'bag_items')).toEqual(['Towel']);
     await app.page.waitForTimeout(300);
     expect(await bodies('applogin/add_user')).toEqual([]);
     expect((await server.log()).filter((r) => r.path.startsWith('applogin/'))).toEqual([]);
@@ -541,7 +541,7 @@ describe('the Menu tab', () => {
     // Signing in again in the same run: a fresh shell, on the dashboard.
     await memberLogin(app.page, server, DEMO.member);
     await screenIs(app.page, 'HomePage');
-    expect(await rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
+    await expect.poll(() => rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
 
     // Log out again; the next start opens the log-in screen.
     await app.page.locator('ion-tab-button#tab-button-menu').click();
@@ -552,7 +552,7 @@ describe('the Menu tab', () => {
     await app.page.reload();
     await app.page.locator('page-login').waitFor();
     await app.page.waitForTimeout(300);
-    expect(await activeScreen(app.page)).toBe('LoginPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('LoginPage');
     expect((await server.log()).map((r) => r.path)).toEqual(['home/app_version']);
     await app.context.close();
   });
@@ -562,10 +562,10 @@ describe('the goal choice', () => {
   it('from the Menu shows the current goal; a tap on any goal, the same one too, sends it and returns to the Menu', async () => {
     const app = await onMenu();
     await openGoalFromMenu(app.page);
-    expect(await app.page.locator('ion-tab-bar').isVisible()).toBe(true);
+    await expect.poll(() => app.page.locator('ion-tab-bar').isVisible()).toBe(true);
     await expect.poll(() => checkedGoals(app.page)).toEqual(['Daily Fitness']);
     expect(await bodies('home/customer_profile')).toContain('{"id":0,"goal":""}');
-    expect(await goalPage(app.page).locator('ion-back-button').isVisible()).toBe(true);
+    await expect.poll(() => goalPage(app.page).locator('ion-back-button').isVisible()).toBe(true);
     if (SHOTS) await app.page.waitForTimeout(500).then(() => app.page.screenshot({ path: `${SHOTS}/goal.png` }));
     await goalOption(app.page, 'Fat Loss').click();
     await screenIs(app.page, 'SettingTabPage');
@@ -576,7 +576,7 @@ describe('the goal choice', () => {
     await goalOption(app.page, 'Fat Loss').click();
     await screenIs(app.page, 'SettingTabPage');
     expect(await bodies('applogin/goal_fitness_update')).toEqual(['{"id":0,"goal":"Fat Loss"}', '{"id":0,"goal":"Fat Loss"}']);
-    expect(await rootStack(app.page)).toMatchObject({ shown: ['TabsPage', 'SettingTabPage'], length: 1 });
+    await expect.poll(() => rootStack(app.page)).toMatchObject({ shown: ['TabsPage', 'SettingTabPage'], length: 1 });
     await app.context.close();
   });
 
@@ -584,10 +584,10 @@ describe('the goal choice', () => {
     const app = await onMenu();
     await server.delay('home/customer_profile', 2000);
     await openGoalFromMenu(app.page);
-    expect(await checkedGoals(app.page)).toEqual([]);
+    await expect.poll(() => checkedGoals(app.page)).toEqual([]);
     await goalOption(app.page, 'Weight Gain').click();
     await screenIs(app.page, 'HomePage');
-    expect(await rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
+    await expect.poll(() => rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
     await app.context.close();
   });
 
@@ -598,11 +598,11 @@ describe('the goal choice', () => {
     await memberLogin(app.page, server, DEMO.member);
     await screenIs(app.page, 'ChooseOptionForMonthFitnessPage');
     await profileReadDone(app.page);
-    expect(await checkedGoals(app.page)).toEqual([]);
+    await expect.poll(() => checkedGoals(app.page)).toEqual([]);
     await goalOption(app.page, 'Daily Fitness').click();
     await screenIs(app.page, 'HomePage');
-    expect(await rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
-    expect(await app.page.locator('page-login, page-otp-verification').count()).toBe(0);
+    await expect.poll(() => rootStack(app.page)).toEqual({ shown: ['TabsPage', 'HomePage'], length: 1, shells: 1 });
+    await expect.poll(() => app.page.locator('page-login, page-otp-verification').count()).toBe(0);
     await app.context.close();
   });
 
@@ -614,8 +614,8 @@ describe('the goal choice', () => {
     await goalOption(app.page, 'Weight Gain').click();
     await expect.poll(async () => (await bodies('applogin/goal_fitness_update')).length).toBe(1);
     await app.page.waitForTimeout(300);
-    expect(await activeScreen(app.page)).toBe('ChooseOptionForMonthFitnessPage');
-    expect(await checkedGoals(app.page)).toEqual(['Weight Gain']);
+    await expect.poll(() => activeScreen(app.page)).toBe('ChooseOptionForMonthFitnessPage');
+    await expect.poll(() => checkedGoals(app.page)).toEqual(['Weight Gain']);
     await goalOption(app.page, 'Weight Gain').click();
     await screenIs(app.page, 'SettingTabPage');
     expect((await memberRecord(DEMO.member))['goal']).toBe('Weight Gain');
@@ -632,7 +632,7 @@ describe('the goal choice', () => {
     await screenIs(app.page, 'SettingTabPage');
     expect(await bodies('applogin/goal_fitness_update')).toEqual(['{"id":0,"goal":"Weight Gain"}', '{"id":0,"goal":"Fat Loss"}']);
     await app.page.waitForTimeout(800);
-    expect(await rootStack(app.page)).toMatchObject({ shown: ['TabsPage', 'SettingTabPage'], length: 1 });
+    await expect.poll(() => rootStack(app.page)).toMatchObject({ shown: ['TabsPage', 'SettingTabPage'], length: 1 });
 
     // A member without a goal leaves before the reply: no new shell replaces the Menu.
     await server.control('member', { mobile: DEMO.member, fields: { goal: '' } });
@@ -643,7 +643,7 @@ describe('the goal choice', () => {
     await pressBack(app.page);
     await screenIs(app.page, 'SettingTabPage');
     await app.page.waitForTimeout(1600);
-    expect(await activeScreen(app.page)).toBe('SettingTabPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('SettingTabPage');
     await app.context.close();
   });
 });

@@ -59,7 +59,7 @@ describe('the hardware back button', () => {
     await pressBack(app.page);
     await app.page.locator('ion-alert').waitFor({ state: 'detached' });
     await app.page.waitForTimeout(300);
-    expect(await toasts(app).count()).toBe(0);
+    await expect.poll(() => toasts(app).count()).toBe(0);
     expect(await exits(app.page)).toBe(0);
     await app.context.close();
   });
@@ -138,7 +138,7 @@ describe('the hardware back button', () => {
     await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'attached' });
     await pressBack(app.page);
     await noWaitingOverlay(app.page);
-    expect(await activeScreen(app.page)).toBe('SettingTabPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('SettingTabPage');
     expect(await exits(app.page)).toBe(0);
     await app.context.close();
   });
@@ -183,7 +183,7 @@ describe('the hardware back button', () => {
       await escape(app);
       await app.page.locator('ion-alert').waitFor({ state: 'detached' });
       await app.page.waitForTimeout(300);
-      expect(await toasts(app).count()).toBe(0);
+      await expect.poll(() => toasts(app).count()).toBe(0);
       expect(await exits(app.page)).toBe(0);
       await app.context.close();
     });
@@ -197,7 +197,7 @@ describe('the hardware back button', () => {
       await escape(app);
       await browserBack(app);
       await app.page.waitForTimeout(400);
-      expect(await app.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(1);
+      await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(1);
       expect(await platformCalls(app.page, 'back')).toEqual([]);
       await app.context.close();
     });

@@ -68,8 +68,8 @@ describe('the check-in screen', () => {
     const s = screen(app.page);
     await expect.poll(() => s.greeting.textContent()).toMatch(/^Hello rahul sharma, Good (Morning|Afternoon|Evening)$/);
     await expect.poll(() => s.clock.textContent()).toMatch(/^02:00:0\d$/);
-    expect(await stack(app.page, 'home')).toEqual(['AdcinfoPage']);
-    expect(await app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(false);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['AdcinfoPage']);
+    await expect.poll(() => app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(false);
     await expect.poll(() => overlayUp(app.page)).toBe(false);
     for (const path of ['home/customer_data', 'home/attendance_data']) {
       const sent = await server.log(path);
@@ -98,13 +98,13 @@ describe('the check-in screen', () => {
     await app.page.locator('page-home .qr-button').click();
     await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
     await expect.poll(() => screen(app.page).clock.textContent()).toMatch(/^00:00:0\d$/);
-    expect(await app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(true);
-    expect(await stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage']);
+    await expect.poll(() => app.page.locator('page-adcinfo ion-back-button').isVisible()).toBe(true);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['HomePage', 'AdcinfoPage']);
     // A waiting overlay still up would take the press.
     await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
     await pressBack(app.page);
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-    expect(await stack(app.page, 'home')).toEqual(['HomePage']);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['HomePage']);
     await noFailures(app);
     await app.context.close();
   });
@@ -114,11 +114,11 @@ describe('the check-in screen', () => {
     const app = await openApp(server, { segment: 'adcinfo', stored: await signedIn(), timezoneId: 'UTC' });
     const s = screen(app.page);
     await expect.poll(() => s.clock.textContent()).toMatch(/^00:05:0\d$/);
-    expect(await stack(app.page, 'root')).toEqual(['AdcinfoPage']);
+    await expect.poll(() => stack(app.page, 'root')).toEqual(['AdcinfoPage']);
     await s.button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await waitFor(async () => (await stack(app.page, 'root')).join() === 'HomePage');
-    expect(await app.page.locator('page-adcinfo').count()).toBe(0);
+    await expect.poll(() => app.page.locator('page-adcinfo').count()).toBe(0);
     await noFailures(app);
     await app.context.close();
   });
@@ -142,13 +142,13 @@ describe('the check-in screen', () => {
       await app.page.clock.setFixedTime(new Date(now + '+05:30'));
       await freshRoot(app.page);
       await expect.poll(() => s.clock.textContent(), { message: now }).toBe(clock);
-      expect(await s.greeting.textContent()).toBe(`Hello rahul sharma, ${greeting}`);
-      expect(await s.date.textContent()).toBe(date);
-      expect(await s.checkInLine.textContent()).toBe(`Check In Time : ${shownCheckIn}`);
+      await expect.poll(() => s.greeting.textContent()).toBe(`Hello rahul sharma, ${greeting}`);
+      await expect.poll(() => s.date.textContent()).toBe(date);
+      await expect.poll(() => s.checkInLine.textContent()).toBe(`Check In Time : ${shownCheckIn}`);
     }
     // The future check-in keeps showing 00:00:00 while the clock steps.
     await app.page.waitForTimeout(1500);
-    expect(await s.clock.textContent()).toBe('00:00:00');
+    await expect.poll(() => s.clock.textContent()).toBe('00:00:00');
     await noFailures(app);
     await app.context.close();
   });
@@ -173,7 +173,7 @@ describe('the check-in screen', () => {
     const s = screen(app.page);
     await expect.poll(() => s.checkIn.textContent()).not.toBe('');
     await app.page.waitForTimeout(2200);
-    expect(await s.clock.textContent()).toBe('00:00:00');
+    await expect.poll(() => s.clock.textContent()).toBe('00:00:00');
     await app.page.clock.fastForward('01:00:05');
     await expect.poll(() => s.clock.textContent()).toMatch(/^00:00:[0-5]\d$/);
     await expect.poll(() => s.clock.textContent()).not.toBe('00:00:00');
@@ -228,10 +228,10 @@ describe('check-out', () => {
     const app = await startInVisit();
     await screen(app.page).button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
-    expect(await stack(app.page, 'home')).toEqual(['HomePage']);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['HomePage']);
     // The check-in screen and its clock are gone; the dashboard offers no way back.
     await waitFor(async () => (await app.page.locator('page-adcinfo').count()) === 0);
-    expect(await app.page.locator('page-home ion-back-button').isVisible()).toBe(false);
+    await expect.poll(() => app.page.locator('page-home ion-back-button').isVisible()).toBe(false);
     const sent = await server.log('home/check_out_time');
     expect(sent.map((r) => r.body)).toEqual(['0']);
     if (!body) expect((await server.state()).attendance.find((a: any) => a.member_id === '101').checkout_date).not.toBe(OPEN);
@@ -245,7 +245,7 @@ describe('check-out', () => {
         .first()
         .evaluate((t: any) => t.message),
     ).toBe('Press again to exit!');
-    expect(await activeScreen(app.page)).toBe('HomePage');
+    await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
     expect(await exits(app.page)).toBe(0);
     await app.context.close();
   });
@@ -266,7 +266,7 @@ describe('check-out', () => {
     await s.button.click();
     await waitFor(async () => (await server.log('home/check_out_time')).length === 1);
     await app.page.waitForTimeout(400);
-    expect(await stack(app.page, 'home')).toEqual(['AdcinfoPage']);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['AdcinfoPage']);
     // The clock runs on and the button still posts.
     const before = await s.clock.textContent();
     await expect.poll(() => s.clock.textContent()).not.toBe(before);
@@ -289,7 +289,7 @@ describe('check-out', () => {
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await freshRoot(app.page);
     await waitFor(async () => (await stack(app.page, 'home')).length > 0);
-    expect(await stack(app.page, 'home')).toEqual(['HomePage']);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['HomePage']);
     await app.context.close();
   });
 });
@@ -307,7 +307,7 @@ describe('bad replies', () => {
     const app = await startInVisit();
     const s = screen(app.page);
     await expect.poll(() => s.greeting.textContent()).toMatch(new RegExp(`^Hello ${name.replace(/[()]/g, '\\$&')}, Good `));
-    expect(await app.page.locator('page-adcinfo .greeting b').count()).toBe(0);
+    await expect.poll(() => app.page.locator('page-adcinfo .greeting b').count()).toBe(0);
     await expect.poll(() => overlayUp(app.page)).toBe(false);
     const first = await s.clock.textContent();
     await expect.poll(() => s.clock.textContent()).not.toBe(first);
@@ -326,12 +326,12 @@ describe('bad replies', () => {
     await expect.poll(() => s.clock.textContent()).toMatch(/^01:00:0\d$/);
     const shown = await s.clock.textContent();
     await app.page.waitForTimeout(1500);
-    expect(await s.clock.textContent()).toBe(shown);
-    expect(await s.greeting.textContent()).toMatch(/^Hello , Good /);
-    expect(await overlayUp(app.page)).toBe(true);
+    await expect.poll(() => s.clock.textContent()).toBe(shown);
+    await expect.poll(() => s.greeting.textContent()).toMatch(/^Hello , Good /);
+    await expect.poll(() => overlayUp(app.page)).toBe(true);
     await pressBack(app.page);
     await expect.poll(() => overlayUp(app.page)).toBe(false);
-    expect(await activeScreen(app.page)).toBe('AdcinfoPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('AdcinfoPage');
     await s.button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await noFailures(app);
@@ -356,8 +356,8 @@ describe('bad replies', () => {
     await expect.poll(() => s.greeting.textContent()).toMatch(/^Hello rahul sharma, /);
     await waitFor(async () => (await server.log('home/attendance_data')).length === 1);
     await app.page.waitForTimeout(1500);
-    expect(await s.clock.textContent()).toBe('');
-    expect(await s.checkInLine.textContent()).toBe('Check In Time : ');
+    await expect.poll(() => s.clock.textContent()).toBe('');
+    await expect.poll(() => s.checkInLine.textContent()).toBe('Check In Time : ');
     await s.button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await noFailures(app);

@@ -42,27 +42,21 @@ describe('diet chart', () => {
     const { page, errors } = await openChart(server);
     const c = chart(page);
     await waitFor(async () => (await c.tabs.count()) === 7);
-    expect(await c.tabs.allTextContents()).toEqual([
-      'Early Morning',
-      'Breakfast',
-      'Mid Meal',
-      'Lunch',
-      'Evening Snacks',
-      'Dinner',
-      'Post Dinner',
-    ]);
-    expect(await c.slides.count()).toBe(7);
-    expect(await shownFoods(page, 1)).toEqual(['Warm Water With Lemon - 1 - Glass']);
-    expect(await c.activeTab.textContent()).toBe('Early Morning');
+    await expect
+      .poll(() => c.tabs.allTextContents())
+      .toEqual(['Early Morning', 'Breakfast', 'Mid Meal', 'Lunch', 'Evening Snacks', 'Dinner', 'Post Dinner']);
+    await expect.poll(() => c.slides.count()).toBe(7);
+    await expect.poll(() => shownFoods(page, 1)).toEqual(['Warm Water With Lemon - 1 - Glass']);
+    await expect.poll(() => c.activeTab.textContent()).toBe('Early Morning');
 
     const delay = replyToRows(page);
     await c.tab('Breakfast').click();
     const ms = await delay;
     expect(ms).toBeGreaterThanOrEqual(295);
     expect(ms).toBeLessThan(5000);
-    expect(await shownFoods(page, 3)).toEqual(['Oats - 50 - Gm', 'Boiled Eggs - 2 - Pcs', 'Green Tea - 1 - Cup']);
-    expect(await ticked(page)).toEqual([false, true, false]);
-    expect(await c.activeTab.textContent()).toBe('Breakfast');
+    await expect.poll(() => shownFoods(page, 3)).toEqual(['Oats - 50 - Gm', 'Boiled Eggs - 2 - Pcs', 'Green Tea - 1 - Cup']);
+    await expect.poll(() => ticked(page)).toEqual([false, true, false]);
+    await expect.poll(() => c.activeTab.textContent()).toBe('Breakfast');
     // A tap on the button of the slide on show asks for nothing.
     await c.tab('Breakfast').click();
     await page.waitForTimeout(500);
@@ -81,8 +75,8 @@ describe('diet chart', () => {
     await c.tab('Lunch').click();
     await expect.poll(() => shownFoods(page, 2)).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
     await page.waitForTimeout(2000);
-    expect(await c.rows.allTextContents()).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
-    expect(await c.activeTab.textContent()).toBe('Lunch');
+    await expect.poll(() => c.rows.allTextContents()).toEqual(['Brown Rice - 1 - Bowl', 'Dal - 1 - Bowl']);
+    await expect.poll(() => c.activeTab.textContent()).toBe('Lunch');
   });
 
   it('ticks and quantities go out with every field on Save; an untick keeps its typed quantity', async () => {
@@ -97,8 +91,8 @@ describe('diet chart', () => {
     await c.qty.first().fill('40');
     await c.qty.nth(1).fill('3'); // boiled eggs
     await c.row(1).click(); // boiled eggs no longer taken
-    expect(await ticked(page)).toEqual([true, false, false]);
-    expect(await c.qty.count()).toBe(1);
+    await expect.poll(() => ticked(page)).toEqual([true, false, false]);
+    await expect.poll(() => c.qty.count()).toBe(1);
     expect(await server.log(UPDATE)).toEqual([]);
 
     await c.save.click();
@@ -112,7 +106,7 @@ describe('diet chart', () => {
     expect(Object.keys(sent[0]).sort()).toEqual(['diet_id', 'food_name', 'id', 'meal', 'qty', 'qty_intake', 'today', 'unit']);
     expect(sent[0]['qty']).toBe(50);
     // The list stays as edited and is not asked for again.
-    expect(await ticked(page)).toEqual([true, false, false]);
+    await expect.poll(() => ticked(page)).toEqual([true, false, false]);
     expect((await bodies(server, LIST)).length).toBe(before);
   });
 
@@ -140,7 +134,7 @@ describe('diet chart', () => {
     await server.fault(UPDATE, { status: 500 });
     await c.save.click();
     expect(await toastMessage(page, 1000)).toBeNull();
-    expect(await ticked(page)).toEqual([true]);
+    await expect.poll(() => ticked(page)).toEqual([true]);
     await c.save.click();
     expect(await toastMessage(page)).toBe('Your Diet Updated Successfully!');
     expect(((await bodies(server, UPDATE)) as any[]).map((b) => b[0].today)).toEqual(['active', 'active']);
@@ -155,13 +149,13 @@ describe('diet chart', () => {
     await server.delay(LIST, 800);
     await c.tab('Mid Meal').click();
     await c.spinner.waitFor();
-    expect(await c.save.count()).toBe(0);
+    await expect.poll(() => c.save.count()).toBe(0);
     await c.empty.waitFor();
-    expect(await c.save.count()).toBe(0);
+    await expect.poll(() => c.save.count()).toBe(0);
     await c.tab('Early Morning').click();
     await shownFoods(page, 1);
-    expect(await ticked(page)).toEqual([false]);
-    expect(await c.save.count()).toBe(1);
+    await expect.poll(() => ticked(page)).toEqual([false]);
+    await expect.poll(() => c.save.count()).toBe(1);
   });
 
   it('a swipe moves to the next meal like its button', async () => {
@@ -173,8 +167,8 @@ describe('diet chart', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.15, box.y + 100, { steps: 8 });
     await page.mouse.up();
-    expect(await shownFoods(page, 3)).toEqual(['Oats - 50 - Gm', 'Boiled Eggs - 2 - Pcs', 'Green Tea - 1 - Cup']);
-    expect(await c.activeTab.textContent()).toBe('Breakfast');
+    await expect.poll(() => shownFoods(page, 3)).toEqual(['Oats - 50 - Gm', 'Boiled Eggs - 2 - Pcs', 'Green Tea - 1 - Cup']);
+    await expect.poll(() => c.activeTab.textContent()).toBe('Breakfast');
   });
 
   it.each([
@@ -194,18 +188,18 @@ describe('diet chart', () => {
     const { page } = await openChart(server);
     const c = chart(page);
     await c.empty.waitFor();
-    expect(await c.empty.textContent()).toBe(
-      'Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.',
-    );
+    await expect
+      .poll(() => c.empty.textContent())
+      .toBe('Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.');
     await page.waitForTimeout(100);
     const srcs = await c.root
       .locator('.member-picture')
       .evaluateAll((els) => els.map((e) => (e.getAttribute('src') ?? '').replace(/^.*\/(diet-\d)\.svg$/, '$1')));
     expect(srcs).toEqual(pictures);
     if (pictures.length) {
-      expect(await c.slide.locator('.member-text').textContent()).toBe(
-        'Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.',
-      );
+      await expect
+        .poll(() => c.slide.locator('.member-text').textContent())
+        .toBe('Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.');
     }
   });
 
@@ -220,9 +214,9 @@ describe('diet chart', () => {
     const c = chart(page);
     await c.history.waitFor();
     await page.waitForTimeout(800);
-    expect(await c.tabs.count()).toBe(0);
-    expect(await c.slides.count()).toBe(0);
-    expect(await c.save.count()).toBe(0);
+    await expect.poll(() => c.tabs.count()).toBe(0);
+    await expect.poll(() => c.slides.count()).toBe(0);
+    await expect.poll(() => c.save.count()).toBe(0);
     expect(await server.log(LIST)).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -236,8 +230,8 @@ describe('diet chart', () => {
     await c.tab('Breakfast').click();
     await c.spinner.waitFor();
     await page.waitForTimeout(800);
-    expect(await c.spinner.count()).toBe(1);
-    expect(await c.rows.count()).toBe(0);
+    await expect.poll(() => c.spinner.count()).toBe(1);
+    await expect.poll(() => c.rows.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -258,8 +252,8 @@ describe('diet chart', () => {
     expect(after.filter((p) => p.startsWith('home/get_diet_categories') || p === LIST || p === 'home/get_user_diet_categories')).toEqual(
       [],
     );
-    expect(await c.activeTab.textContent()).toBe('Lunch');
-    expect(await ticked(page)).toEqual([true, false]);
+    await expect.poll(() => c.activeTab.textContent()).toBe('Lunch');
+    await expect.poll(() => ticked(page)).toEqual([true, false]);
   });
 });
 
@@ -299,10 +293,10 @@ describe('single-meal screens', () => {
     const { page, errors } = await openScreen(server, segment);
     const m = meal(page);
     await m.emptyText.waitFor();
-    expect(await m.emptyText.textContent()).toBe(NOT_READY);
-    expect(await m.picture.getAttribute('src')).toBe(`assets/imgs/${picture}.svg`);
+    await expect.poll(() => m.emptyText.textContent()).toBe(NOT_READY);
+    await expect.poll(() => m.picture.getAttribute('src')).toBe(`assets/imgs/${picture}.svg`);
     expect(await bodies(server, LIST)).toEqual([name]);
-    expect(await page.locator('ion-header').count()).toBe(0);
+    await expect.poll(() => page.locator('ion-header').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -314,8 +308,8 @@ describe('single-meal screens', () => {
       await waitFor(async () => (await server.log(LIST)).length === 1);
       if (blockOnMissing) await meal(page).emptyText.waitFor();
       else await page.waitForTimeout(500);
-      expect(await meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
-      expect(await meal(page).foods.count()).toBe(0);
+      await expect.poll(() => meal(page).emptyText.count()).toBe(blockOnMissing ? 1 : 0);
+      await expect.poll(() => meal(page).foods.count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );
@@ -347,7 +341,7 @@ describe('single-meal screens', () => {
     await waitFor(async () => (await server.log(LIST)).length === 1);
     if (text) await meal(page).emptyText.waitFor();
     else await page.waitForTimeout(500);
-    expect(await meal(page).emptyText.allTextContents()).toEqual(text ? [text] : []);
+    await expect.poll(() => meal(page).emptyText.allTextContents()).toEqual(text ? [text] : []);
   });
 
   it('a tap buzzes 15 ms, flips the food between "active" and "False" and posts that one food with all its fields', async () => {
@@ -364,10 +358,10 @@ describe('single-meal screens', () => {
     const { page } = await openScreen(server, 'user-diet-breakfast');
     const m = meal(page);
     await waitFor(async () => (await m.foods.count()) === 4);
-    expect(await m.names.allTextContents()).toEqual(['oats', 'eggs', 'poha', '']);
-    expect(await m.badges.allTextContents()).toEqual(['o', 'e', 'p', '']);
+    await expect.poll(() => m.names.allTextContents()).toEqual(['oats', 'eggs', 'poha', '']);
+    await expect.poll(() => m.badges.allTextContents()).toEqual(['o', 'e', 'p', '']);
     const looks = () => m.foods.evaluateAll((els) => els.map((e) => e.classList.contains('taken')));
-    expect(await looks()).toEqual([false, true, false, false]);
+    await expect.poll(() => looks()).toEqual([false, true, false, false]);
 
     await m.names.nth(0).click(); // by its name
     await m.badges.nth(2).click(); // by its badge: "True" counts as not taken here
@@ -398,18 +392,18 @@ describe('single-meal screens', () => {
     await server.fault(UPDATE, { status: 500 });
     await m.foods.first().click();
     await waitFor(async () => (await server.log(UPDATE)).length === 1);
-    expect(await m.foods.first().getAttribute('class')).toContain('taken');
+    await expect.poll(() => m.foods.first().getAttribute('class')).toContain('taken');
 
     await setMemberType(server, '1');
     await setDiet(server, { meals: { Dinner: [] } });
     await showAgain(page);
     await m.emptyText.waitFor();
-    expect(await m.emptyText.textContent()).toBe(BECOME_PRO);
+    await expect.poll(() => m.emptyText.textContent()).toBe(BECOME_PRO);
     await server.fault(LIST, { status: 200, body: '{"meal":[]}' });
     await showAgain(page);
     await waitFor(async () => (await server.log(LIST)).length === 5);
     await page.waitForTimeout(300);
-    expect(await m.emptyText.textContent()).toBe(BECOME_PRO);
+    await expect.poll(() => m.emptyText.textContent()).toBe(BECOME_PRO);
     expect(errors).toEqual([]);
   });
 });
@@ -451,7 +445,7 @@ describe('add-food form', () => {
       },
     });
     const f = await openAddDiet();
-    expect(await f.page.locator('page-add-diet ion-title').textContent()).toBe('addDiet');
+    await expect.poll(() => f.page.locator('page-add-diet ion-title').textContent()).toBe('addDiet');
     expect(await f.options('meal')).toEqual(['Select Meal Category', 'Breakfast', 'Lunch', 'Dinner']);
     expect(await f.options('food')).toEqual(['Select Food']);
 
@@ -459,8 +453,8 @@ describe('add-food form', () => {
     await waitFor(async () => (await f.options('food')).length === 4);
     expect(await bodies(server, FOODS)).toEqual(['Lunch']);
     await f.food.selectOption({ index: 1 });
-    expect(await f.unit.inputValue()).toBe('cup'); // the later of the two "Dal"
-    expect(await f.save.isDisabled()).toBe(true);
+    await expect.poll(() => f.unit.inputValue()).toBe('cup'); // the later of the two "Dal"
+    await expect.poll(() => f.save.isDisabled()).toBe(true);
     await f.date.fill('2026-12-28');
     await f.qty.fill('2');
     await expect.poll(() => f.save.isDisabled()).toBe(false);
@@ -477,7 +471,7 @@ describe('add-food form', () => {
       await f.qty.inputValue(),
       await f.unit.inputValue(),
     ]).toEqual(['2026-12-28', 'Lunch', 'Dal', '2', 'cup']);
-    expect(await f.unit.getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => f.unit.getAttribute('readonly')).not.toBeNull();
   });
 
   it('a meal without foods keeps the earlier foods and choices; the prompt options send nothing and disable Save', async () => {
@@ -494,17 +488,17 @@ describe('add-food form', () => {
     await f.page.waitForTimeout(300);
     expect(await f.options('food')).toEqual(['Select Food', 'Oats', 'Boiled eggs', 'Green tea']);
     expect([await f.food.inputValue(), await f.unit.inputValue()]).toEqual(['Boiled eggs', 'pcs']);
-    expect(await f.save.isDisabled()).toBe(false);
+    await expect.poll(() => f.save.isDisabled()).toBe(false);
 
     await f.meal.selectOption({ index: 0 });
-    expect(await f.save.isDisabled()).toBe(true);
+    await expect.poll(() => f.save.isDisabled()).toBe(true);
     await f.meal.selectOption('Breakfast');
     await waitFor(async () => (await server.log(FOODS)).length === 3);
     await f.food.selectOption({ index: 0 });
     await f.page.waitForTimeout(200);
     expect(await bodies(server, FOODS)).toEqual(['Breakfast', 'Dinner', 'Breakfast']);
-    expect(await f.unit.inputValue()).toBe('pcs');
-    expect(await f.save.isDisabled()).toBe(true);
+    await expect.poll(() => f.unit.inputValue()).toBe('pcs');
+    await expect.poll(() => f.save.isDisabled()).toBe(true);
   });
 
   it.each([
@@ -609,19 +603,19 @@ describe('diet history', () => {
     expect(Math.abs(Date.parse(month) - Date.now())).toBeLessThan(60_000);
     await waitFor(async () => (await server.log(DAY)).length === 1);
     expect(await bodies(server, DAY)).toEqual([`${f.y}-${f.m + 1}-${f.today}`]);
-    expect(await classOf(page, f.a)).toContain('active');
-    expect(await classOf(page, f.b)).toContain('active');
-    expect(await classOf(page, f.today)).toContain('currentDate');
-    expect(await h.next.count()).toBe(0);
+    await expect.poll(() => classOf(page, f.a)).toContain('active');
+    await expect.poll(() => classOf(page, f.b)).toContain('active');
+    await expect.poll(() => classOf(page, f.today)).toContain('currentDate');
+    await expect.poll(() => h.next.count()).toBe(0);
     await h.notFound.waitFor();
-    expect(await h.notFound.textContent()).toContain('Data Not Found !');
+    await expect.poll(() => h.notFound.textContent()).toContain('Data Not Found !');
 
     await h.cell(f.a).click();
     await waitFor(async () => (await h.tags.count()) === 4);
-    expect(await h.headings.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Breakfast']);
-    expect(await h.tags.allTextContents()).toEqual(['Oats (2 bowl)', 'Eggs (2 pcs)', 'Dal (1 )', 'Tea (1 cup)']);
-    expect(await h.notFound.count()).toBe(0);
-    expect(await classOf(page, f.a)).toContain('ringed');
+    await expect.poll(() => h.headings.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Breakfast']);
+    await expect.poll(() => h.tags.allTextContents()).toEqual(['Oats (2 bowl)', 'Eggs (2 pcs)', 'Dal (1 )', 'Tea (1 cup)']);
+    await expect.poll(() => h.notFound.count()).toBe(0);
+    await expect.poll(() => classOf(page, f.a)).toContain('ringed');
     // A second tap asks again and takes the ring off; a tap on today rings nothing.
     await h.cell(f.a).click();
     await h.cell(f.today).click();
@@ -633,8 +627,8 @@ describe('diet history', () => {
       `${f.y}-${f.m + 1}-${f.a}`,
       `${f.y}-${f.m + 1}-${f.today}`,
     ]);
-    expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);
-    expect(await classOf(page, f.today)).toContain('currentDate');
+    await expect.poll(() => page.locator('page-user-diet-history .ringed').count()).toBe(0);
+    await expect.poll(() => classOf(page, f.today)).toContain('currentDate');
     expect(errors).toEqual([]);
   });
 
@@ -649,21 +643,21 @@ describe('diet history', () => {
     expect((await bodies(server, MONTH))[1]).toBe(prev.toISOString());
     await waitFor(async () => (await server.log(DAY)).length === 2);
     expect((await bodies(server, DAY))[1]).toBe(`${prev.getFullYear()}-${prev.getMonth() + 1}-999`);
-    expect(await h.next.count()).toBe(1);
+    await expect.poll(() => h.next.count()).toBe(1);
     for (let i = 1; i < 12; i++) {
       const want = new Date(now.getFullYear(), now.getMonth() - 1 - i, 1);
       await h.prev.click();
       await waitFor(async () => (await h.month.textContent()) === `${SHORT[want.getMonth()]} ${want.getFullYear()}`);
     }
-    expect(await page.locator('page-user-diet-history .currentDate').count()).toBe(0);
-    expect(await h.notFound.count()).toBe(1);
+    await expect.poll(() => page.locator('page-user-diet-history .currentDate').count()).toBe(0);
+    await expect.poll(() => h.notFound.count()).toBe(1);
     for (let i = 0; i < 12; i++) {
       const want = new Date(now.getFullYear(), now.getMonth() - 11 + i, 1);
       await h.next.click();
       await waitFor(async () => (await h.month.textContent()) === `${SHORT[want.getMonth()]} ${want.getFullYear()}`);
     }
-    expect(await h.next.count()).toBe(0);
-    expect(await page.locator('page-user-diet-history .currentDate').count()).toBe(1);
+    await expect.poll(() => h.next.count()).toBe(0);
+    await expect.poll(() => page.locator('page-user-diet-history .currentDate').count()).toBe(1);
   });
 
   it('the ring stays on its day number across months, and is not drawn in a month without that day', async () => {
@@ -684,9 +678,9 @@ describe('diet history', () => {
     await expect.poll(() => classOf(page, 31)).toContain('ringed');
     await back();
     while (lengthOf(y, m) === 31) await back();
-    expect(await page.locator('page-user-diet-history .ringed').count()).toBe(0);
+    await expect.poll(() => page.locator('page-user-diet-history .ringed').count()).toBe(0);
     while (lengthOf(y, m) !== 31) await back();
-    expect(await classOf(page, 31)).toContain('ringed');
+    await expect.poll(() => classOf(page, 31)).toContain('ringed');
   });
 
   it('drops late month and day replies, marks only day numbers sent as numbers and survives replies of the wrong shape', async () => {
@@ -699,30 +693,30 @@ describe('diet history', () => {
     const prev = new Date(f.y, f.m, 0);
     await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
     await page.waitForTimeout(1800);
-    expect(await h.month.textContent()).toBe(`${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
+    await expect.poll(() => h.month.textContent()).toBe(`${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
     expect(await server.log(DAY)).toHaveLength(1);
 
     await server.fault(MONTH, { status: 200, body: JSON.stringify([f.a, String(f.b)]) });
     await h.next.click();
     await waitFor(async () => (await h.month.textContent()) === `${SHORT[f.m]} ${f.y}`);
-    expect(await classOf(page, f.a)).toContain('active');
-    expect(await classOf(page, f.b)).not.toContain('active');
+    await expect.poll(() => classOf(page, f.a)).toContain('active');
+    await expect.poll(() => classOf(page, f.b)).not.toContain('active');
 
     await server.delay(DAY, 1500);
     await h.cell(f.b).click();
     await h.cell(f.a).click();
     await waitFor(async () => (await h.tags.count()) === 4);
     await page.waitForTimeout(1800);
-    expect(await h.tags.count()).toBe(4);
+    await expect.poll(() => h.tags.count()).toBe(4);
 
     await server.fault(DAY, { status: 200, body: '{"meal":"Lunch"}' });
     await h.cell(f.b).click();
     await h.notFound.waitFor();
-    expect(await h.tags.count()).toBe(0);
+    await expect.poll(() => h.tags.count()).toBe(0);
     await server.fault(MONTH, { status: 200, body: '{"5":true}' });
     await h.prev.click();
     await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev.getMonth()]} ${prev.getFullYear()}`);
-    expect(await page.locator('page-user-diet-history .mc-this.active').count()).toBe(0);
+    await expect.poll(() => page.locator('page-user-diet-history .mc-this.active').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -736,7 +730,7 @@ describe('diet history', () => {
     const prev = new Date(now.getFullYear(), now.getMonth(), 0);
     await waitFor(async () => ((await h.header.textContent()) ?? '').endsWith(` ${prev.getDate()}`));
     await page.waitForTimeout(300);
-    expect(await h.month.textContent()).toBe(`${SHORT[now.getMonth()]} ${now.getFullYear()}`);
+    await expect.poll(() => h.month.textContent()).toBe(`${SHORT[now.getMonth()]} ${now.getFullYear()}`);
     await h.prev.click();
     const prev2 = new Date(now.getFullYear(), now.getMonth() - 1, 0);
     await waitFor(async () => (await h.month.textContent()) === `${SHORT[prev2.getMonth()]} ${prev2.getFullYear()}`);

@@ -48,13 +48,10 @@ describe('gym tab', () => {
   it('shows the four sections with Staff first, and the cart button only while the stored cart holds records', async () => {
     const { page, context } = await memberOnHome(server);
     await openGymTab(page);
-    expect(await page.locator('page-velora-tab ion-segment-button').allTextContents()).toEqual([
-      'Staff',
-      'Equipment',
-      'Shop',
-      'Membership',
-    ]);
-    expect(await cartBadge(page).count()).toBe(0);
+    await expect
+      .poll(() => page.locator('page-velora-tab ion-segment-button').allTextContents())
+      .toEqual(['Staff', 'Equipment', 'Shop', 'Membership']);
+    await expect.poll(() => cartBadge(page).count()).toBe(0);
 
     const three = JSON.stringify([
       { id: '1', ord_qty: 2, name: 'Shaker', price: '250', price2: '300', img: 'a.jpg' },
@@ -116,12 +113,12 @@ describe('staff', () => {
     const { page, context } = await memberOnHome(server);
     await openGymTab(page);
     await expect.poll(() => staffNames(page)).toEqual(['Arjun Mehta', 'Meera Kapoor']);
-    expect(await marked(staff(page))).toEqual(['Manager']);
-    expect(await staff(page).locator('.staff-line').first().textContent()).toBe('Centre Manager @ Velora Sector 4');
+    await expect.poll(() => marked(staff(page))).toEqual(['Manager']);
+    await expect.poll(() => staff(page).locator('.staff-line').first().textContent()).toBe('Centre Manager @ Velora Sector 4');
 
     await staff(page).locator('.trainer-button').click();
     await expect.poll(() => staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
-    expect(await marked(staff(page))).toEqual(['Trainer']);
+    await expect.poll(() => marked(staff(page))).toEqual(['Trainer']);
     // An empty centre name leaves the line ending with the at sign.
     expect((await staff(page).locator('.staff-line').nth(2).textContent())?.trimEnd()).toBe('Personal Trainer @');
 
@@ -130,14 +127,14 @@ describe('staff', () => {
     await staff(page).locator('.manager-button').click();
     await staff(page).locator('.trainer-button').click();
     await page.waitForTimeout(1800);
-    expect(await staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
-    expect(await marked(staff(page))).toEqual(['Trainer']);
+    await expect.poll(() => staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
+    await expect.poll(() => marked(staff(page))).toEqual(['Trainer']);
 
     // Leaving the section and coming back shows the managers again.
     await showSection(page, 'equipment', 'ListOfEquipmentsPage');
     await showSection(page, 'staff', 'ListOfTrainerPage');
     await expect.poll(() => staffNames(page)).toEqual(['Arjun Mehta', 'Meera Kapoor']);
-    expect(await marked(staff(page))).toEqual(['Manager']);
+    await expect.poll(() => marked(staff(page))).toEqual(['Manager']);
     expect(await bodies(server, 'home/trainer_list')).toEqual([0, 0, 0, 0, 0]);
     await context.close();
   });
@@ -154,8 +151,8 @@ describe('staff', () => {
     await page.locator('page-details-of-trainer ion-back-button').click();
     await waitShown(page, GYM_SHOWN('ListOfTrainerPage'));
     await page.waitForTimeout(500);
-    expect(await marked(staff(page))).toEqual(['Trainer']);
-    expect(await staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
+    await expect.poll(() => marked(staff(page))).toEqual(['Trainer']);
+    await expect.poll(() => staffNames(page)).toEqual(['Kabir Malhotra', 'Neha Gill', 'Rohan Bedi']);
     expect(await count(server, 'home/trainer_list')).toBe(before);
     await context.close();
   });
@@ -165,7 +162,7 @@ describe('staff', () => {
     await server.fault('home/trainer_list', { status: 200, body: '{"manager":"none"}' });
     const { page, context } = await memberOnHome(server);
     await openGymTab(page);
-    expect(await staff(page).locator('.staff-card').count()).toBe(0);
+    await expect.poll(() => staff(page).locator('.staff-card').count()).toBe(0);
     await context.close();
 
     await server.reset();
@@ -175,7 +172,7 @@ describe('staff', () => {
     await waitShown(second.page, GYM_SHOWN('ListOfTrainerPage'));
     await waitFor(async () => (await count(server, 'home/trainer_list')) >= 1);
     await second.page.waitForTimeout(500);
-    expect(await overlayUp(second.page)).toBe(true);
+    await expect.poll(() => overlayUp(second.page)).toBe(true);
     expect(await second.page.evaluate(() => (window as any).veloraUncaught ?? [])).toEqual([]);
     await second.context.close();
   });
@@ -203,16 +200,16 @@ describe('trainer detail and rating', () => {
     // Average 4.5 of two ratings: four full stars, no half star.
     await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(4);
     await expect.poll(() => halfStars(d.locator('.average-stars'))).toBe(0);
-    expect(await d.locator('.total-star').textContent()).toBe('(2)');
-    expect(await d.locator('.bio').textContent()).toBe('Powerlifting And Strength Programmes For All Levels');
-    expect(await d.locator('.mobile').textContent()).toBe('+91 9876522222');
+    await expect.poll(() => d.locator('.total-star').textContent()).toBe('(2)');
+    await expect.poll(() => d.locator('.bio').textContent()).toBe('Powerlifting And Strength Programmes For All Levels');
+    await expect.poll(() => d.locator('.mobile').textContent()).toBe('+91 9876522222');
 
     await d.locator('.rate-button').click();
     const own = d.locator('.own-stars');
     await expect.poll(() => fullStars(own)).toBe(4);
     await own.locator('[data-star="2"]').click();
     await expect.poll(() => fullStars(d.locator('.average-stars'))).toBe(3);
-    expect(await d.locator('.total-star').textContent()).toBe('(2)');
+    await expect.poll(() => d.locator('.total-star').textContent()).toBe('(2)');
     await expect.poll(() => fullStars(own)).toBe(2);
     const [posted] = (await bodies(server, 'home/trainer_insert_review')) as Record<string, unknown>[];
     expect(posted).toMatchObject({ id: '21', name: 'kabir malhotra', star: 2, g_star: '4', total_star: '2', mobile: '9876522222' });
@@ -220,7 +217,7 @@ describe('trainer detail and rating', () => {
     await d.locator('.delete-rating').click();
     await expect.poll(() => d.locator('.delete-rating').count()).toBe(0);
     await expect.poll(() => fullStars(own)).toBe(0);
-    expect(await d.locator('.total-star').textContent()).toBe('(1)');
+    await expect.poll(() => d.locator('.total-star').textContent()).toBe('(1)');
     const [withdrawn] = (await bodies(server, 'home/trainer_del_review')) as Record<string, unknown>[];
     expect(withdrawn).toMatchObject({ id: '21', star: '3.5', g_star: '2' });
     expect(await bodies(server, 'home/trainer_detail')).toEqual(['21', '21', '21']);
@@ -289,8 +286,8 @@ describe('trainer detail and rating', () => {
     await openStaff(page, 'manager', 1);
     const d = detail(page);
     await expect.poll(() => d.locator('.trainer-name').textContent()).toBe('Meera Kapoor');
-    expect(await d.locator('.mobile').textContent()).toBe('-----');
-    expect(await d.locator('.bio-block').count()).toBe(0);
+    await expect.poll(() => d.locator('.mobile').textContent()).toBe('-----');
+    await expect.poll(() => d.locator('.bio-block').count()).toBe(0);
     await d.locator('.call-button').click();
     await d.locator('.mail-button').click();
     await d.locator('ion-back-button').click();
@@ -349,7 +346,7 @@ describe('equipment', () => {
       else await reenterGymTab(page, 'ListOfEquipmentsPage');
       first = false;
       await noOverlay(page);
-      expect(await marked(equipment(page))).toEqual([button]);
+      await expect.poll(() => marked(equipment(page))).toEqual([button]);
       await expect.poll(() => equipmentNames(page)).toEqual(names);
     }
     expect(await bodies(server, 'home/get_equipments')).toEqual([2, 3, 1, 1, 1, 2]);
@@ -369,22 +366,22 @@ describe('equipment', () => {
     await equipment(page).locator('ion-button[data-centre="3"]').click();
     await expect.poll(() => equipment(page).locator('swiper-container').count()).toBe(0);
     expect((await equipment(page).locator('ion-content').innerText()).trim()).toBe('');
-    expect(await marked(equipment(page))).toEqual(['Sec- 38']);
+    await expect.poll(() => marked(equipment(page))).toEqual(['Sec- 38']);
 
     await server.delay('home/get_equipments', 1500);
     await equipment(page).locator('ion-button[data-centre="1"]').click();
     await equipment(page).locator('ion-button[data-centre="2"]').click();
     await expect.poll(() => equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
     await page.waitForTimeout(1700);
-    expect(await equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
-    expect(await marked(equipment(page))).toEqual(['Sec- 7']);
+    await expect.poll(() => equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    await expect.poll(() => marked(equipment(page))).toEqual(['Sec- 7']);
 
     // A failed load after a tap leaves the rows while the new button is marked.
     await server.fault('home/get_equipments', { status: 500 });
     await equipment(page).locator('ion-button[data-centre="1"]').click();
     await page.waitForTimeout(500);
-    expect(await marked(equipment(page))).toEqual(['Sec- 4']);
-    expect(await equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    await expect.poll(() => marked(equipment(page))).toEqual(['Sec- 4']);
+    await expect.poll(() => equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
     await context.close();
   });
 
@@ -399,10 +396,10 @@ describe('equipment', () => {
     await noOverlay(page);
     const d = page.locator('page-details-of-equipments');
     await expect.poll(() => d.locator('.picture-name').allTextContents()).toEqual(['Treadmill', 'Treadmill', 'Treadmill']);
-    expect(await d.locator('.description h4').textContent()).toBe('DESCRIPTION :');
-    expect(await d.locator('.description-text').textContent()).toBe(
-      'Commercial treadmill with incline up to 15% and heart-rate programmes.',
-    );
+    await expect.poll(() => d.locator('.description h4').textContent()).toBe('DESCRIPTION :');
+    await expect
+      .poll(() => d.locator('.description-text').textContent())
+      .toBe('Commercial treadmill with incline up to 15% and heart-rate programmes.');
     await expect
       .poll(() => carousel(page, 'page-details-of-equipments swiper-container'))
       .toMatchObject({ slides: 3, loop: false, autoplay: null, dots: 3 });
@@ -426,7 +423,7 @@ describe('gallery and zoom', () => {
     await openFromMenu(page, 'Gym Gallery', 'GymGalleryPage');
     await noOverlay(page);
     await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(2);
-    expect(await marked(gallery(page))).toEqual(['Sec- 7']);
+    await expect.poll(() => marked(gallery(page))).toEqual(['Sec- 7']);
     expect(await bodies(server, 'home/get_gym_gallery')).toEqual([2]);
     await expect
       .poll(() => carousel(page, 'page-gym-gallery swiper-container'))
@@ -439,12 +436,12 @@ describe('gallery and zoom', () => {
     await gallery(page).locator('ion-button[data-centre="3"]').click();
     await expect.poll(() => gallery(page).locator('swiper-slide img').getAttribute('src')).toContain('gallery/sec38-floor.jpg');
     await page.waitForTimeout(1700);
-    expect(await gallery(page).locator('swiper-slide').count()).toBe(1);
-    expect(await marked(gallery(page))).toEqual(['Sec- 38']);
+    await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(1);
+    await expect.poll(() => marked(gallery(page))).toEqual(['Sec- 38']);
     // A single photo still opens the zoom screen.
     await gallery(page).locator('swiper-slide').click();
     await waitFor(async () => (await activeScreen(page)) === 'GymGalleryZoomPage');
-    expect(await page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 38');
+    await expect.poll(() => page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 38');
     await context.close();
   });
 
@@ -464,7 +461,7 @@ describe('gallery and zoom', () => {
     await gallery(page).locator('swiper-slide.swiper-slide-active').click();
     await waitFor(async () => (await activeScreen(page)) === 'GymGalleryZoomPage');
     const zoom = 'page-gym-gallery-zoom swiper-container';
-    expect(await page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 4 Weights');
+    await expect.poll(() => page.locator('page-gym-gallery-zoom .zoom-heading').textContent()).toBe('Sector 4 Weights');
     await expect.poll(() => carousel(page, zoom)).toMatchObject({ slides: 3, loop: true, autoplay: null, dots: 0, realIndex: 2 });
     expect(await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.params.zoom.enabled, zoom)).toBe(true);
     const activeSrc = () => page.locator('page-gym-gallery-zoom swiper-slide.swiper-slide-active img').getAttribute('src');
@@ -482,7 +479,7 @@ describe('gallery and zoom', () => {
     const { page, context } = await memberOnHome(server);
     await openFromMenu(page, 'Gym Gallery', 'GymGalleryPage');
     await noOverlay(page);
-    expect(await gallery(page).locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => gallery(page).locator('swiper-container').count()).toBe(0);
     expect((await gallery(page).locator('ion-content').innerText()).trim()).toBe('');
     await pressBack(page);
     await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
@@ -490,7 +487,7 @@ describe('gallery and zoom', () => {
     await page.locator('page-setting-tab .menu-item', { hasText: 'Gym Gallery' }).click();
     await waitFor(async () => (await count(server, 'home/get_gym_gallery')) === 2);
     await page.waitForTimeout(400);
-    expect(await overlayUp(page)).toBe(true);
+    await expect.poll(() => overlayUp(page)).toBe(true);
     await context.close();
   });
 });
@@ -501,9 +498,9 @@ describe('About and Contact', () => {
     const before = (await server.log()).length;
     await openFromMenu(page, 'About', 'AboutusPage');
     const a = page.locator('page-aboutus');
-    expect(await a.locator('.about-title').textContent()).toBe('About Velora');
-    expect(await a.locator('p').count()).toBe(2);
-    expect(await a.locator('.about-points li').count()).toBe(6);
+    await expect.poll(() => a.locator('.about-title').textContent()).toBe('About Velora');
+    await expect.poll(() => a.locator('p').count()).toBe(2);
+    await expect.poll(() => a.locator('.about-points li').count()).toBe(6);
     await page.waitForTimeout(300);
     expect((await server.log()).length).toBe(before);
     await context.close();
@@ -514,12 +511,12 @@ describe('About and Contact', () => {
     const before = (await server.log()).length;
     await openFromMenu(page, 'Contact', 'ContactUsPage');
     const c = page.locator('page-contact-us');
-    expect(await c.locator('.contact-card h3').allTextContents()).toEqual(['Velora PRO', 'Velora PRO']);
+    await expect.poll(() => c.locator('.contact-card h3').allTextContents()).toEqual(['Velora PRO', 'Velora PRO']);
     await c.locator('[data-card="1"] .map-button').click();
     await c.locator('[data-card="1"] .map-button').click();
     await c.locator('[data-card="2"] .map-button').click();
     const phone = c.locator('[data-card="1"] .phone-link').first();
-    expect(await phone.textContent()).toBe('+91-9876500111');
+    await expect.poll(() => phone.textContent()).toBe('+91-9876500111');
     await phone.click();
     await c.locator('[data-card="2"] .phone-link').nth(3).click();
     const mail = c.locator('[data-card="2"] .mail-link');
@@ -535,8 +532,8 @@ describe('About and Contact', () => {
         'tel:01722600333',
         'mailto:' + (await mail.textContent()),
       ]);
-    expect(await c.locator('[data-card="2"] .phone-line').count()).toBe(2);
-    expect(await activeScreen(page)).toBe('ContactUsPage');
+    await expect.poll(() => c.locator('[data-card="2"] .phone-line').count()).toBe(2);
+    await expect.poll(() => activeScreen(page)).toBe('ContactUsPage');
     expect((await server.log()).length).toBe(before);
     await context.close();
   });
@@ -559,8 +556,10 @@ describe('feedback', () => {
     await page.locator('page-feedback .send-button').click();
     await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
     await thanks(page).waitFor();
-    expect(await thanks(page).locator('.alert-sub-title').textContent()).toBe('Thanks for your feedback. We will get back to you.');
-    expect(await thanks(page).locator('.alert-title, .alert-button').count()).toBe(0);
+    await expect
+      .poll(() => thanks(page).locator('.alert-sub-title').textContent())
+      .toBe('Thanks for your feedback. We will get back to you.');
+    await expect.poll(() => thanks(page).locator('.alert-title, .alert-button').count()).toBe(0);
     const shownAt = Date.now();
     await thanks(page).waitFor({ state: 'detached', timeout: 4000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1500);
@@ -585,8 +584,8 @@ describe('feedback', () => {
     await page.locator('page-feedback .send-button').click();
     await waitFor(async () => (await count(server, 'home/insert_feedback')) === 2);
     await page.waitForTimeout(400);
-    expect(await activeScreen(page)).toBe('FeedbackPage');
-    expect(await thanks(page).count()).toBe(0);
+    await expect.poll(() => activeScreen(page)).toBe('FeedbackPage');
+    await expect.poll(() => thanks(page).count()).toBe(0);
     await page.locator('page-feedback .send-button').click();
     await waitFor(async () => (await activeScreen(page)) === 'SettingTabPage');
     expect(await bodies(server, 'home/insert_feedback')).toEqual([{}, { description: '' }, { description: '' }]);
@@ -606,8 +605,8 @@ describe('feedback list', () => {
     const { page, context } = await memberOnScreen(server, 'feedback-list', 'FeedbackListPage');
     const list = page.locator('page-feedback-list');
     await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Showers', 'Trainers', 'Parking']);
-    expect(await list.locator('.row-date').allTextContents()).toEqual(['05 Mar 2026', '12 Apr 2026', '']);
-    expect(await list.locator('.row-description').nth(1).textContent()).toBe('Kabir is great.\nMore evening slots please.');
+    await expect.poll(() => list.locator('.row-date').allTextContents()).toEqual(['05 Mar 2026', '12 Apr 2026', '']);
+    await expect.poll(() => list.locator('.row-description').nth(1).textContent()).toBe('Kabir is great.\nMore evening slots please.');
 
     // Swipe the first row open and delete it; the next deletion acts on the row now in its place.
     for (let i = 0; i < 2; i++) {
@@ -626,7 +625,7 @@ describe('feedback list', () => {
     await page.locator('page-feedback .send-button').click();
     await waitFor(async () => (await activeScreen(page)) === 'FeedbackListPage');
     await page.waitForTimeout(300);
-    expect(await list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
+    await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
     expect(await count(server, 'home/feedback_list')).toBe(1);
     await context.close();
   });
@@ -637,9 +636,9 @@ describe('feedback list', () => {
     const list = page.locator('page-feedback-list');
     await waitFor(async () => (await count(server, 'home/feedback_list')) === 1);
     await page.waitForTimeout(300);
-    expect(await list.locator('ion-item-sliding').count()).toBe(0);
+    await expect.poll(() => list.locator('ion-item-sliding').count()).toBe(0);
     expect((await list.locator('ion-content').innerText()).trim()).toBe('');
-    expect(await list.locator('.add-feedback').isVisible()).toBe(true);
+    await expect.poll(() => list.locator('.add-feedback').isVisible()).toBe(true);
     await context.close();
   });
 });
@@ -655,9 +654,9 @@ describe('testimonials', () => {
     const { page, context } = await memberOnScreen(server, 'testimonials', 'TestimonialsPage');
     const t = page.locator('page-testimonials');
     await expect.poll(() => t.locator('swiper-slide').count()).toBe(2);
-    expect(await t.locator('ion-title').textContent()).toBe('Testimonials');
-    expect(await t.locator('.quoted-name').allTextContents()).toEqual(['Simran Kaur', '']);
-    expect(await t.locator('.person').first().getAttribute('src')).toBe('assets/imgs/trainer-4.jpg');
+    await expect.poll(() => t.locator('ion-title').textContent()).toBe('Testimonials');
+    await expect.poll(() => t.locator('.quoted-name').allTextContents()).toEqual(['Simran Kaur', '']);
+    await expect.poll(() => t.locator('.person').first().getAttribute('src')).toBe('assets/imgs/trainer-4.jpg');
     await expect
       .poll(() => carousel(page, 'page-testimonials swiper-container'))
       .toMatchObject({ slides: 2, loop: false, autoplay: null, dots: 2 });
@@ -683,8 +682,8 @@ describe('screens opened without what they need', () => {
       expect(await overlayUp(page), segment).toBe(false);
       expect([...errors, ...(await page.evaluate(() => (window as any).veloraUncaught ?? []))], segment).toEqual([]);
       if (screen === 'DetailsOfTrainerPage') {
-        expect(await detail(page).locator('.mobile').textContent()).toBe('-----');
-        expect(await detail(page).locator('.email').textContent()).toBe('-----');
+        await expect.poll(() => detail(page).locator('.mobile').textContent()).toBe('-----');
+        await expect.poll(() => detail(page).locator('.email').textContent()).toBe('-----');
         expect(await fullStars(detail(page))).toBe(0);
       }
       await context.close();
@@ -697,11 +696,11 @@ describe('screens opened without what they need', () => {
       image: server.base + '/gym_db/uploads/gallery/sec7-floor.jpg',
     });
     const z = app.page.locator('page-image-zoom');
-    expect(await z.locator('ion-title').textContent()).toBe('Front desk');
+    await expect.poll(() => z.locator('ion-title').textContent()).toBe('Front desk');
     await expect
       .poll(() => z.locator('.swiper-zoom-container img').getAttribute('src'))
       .toBe(server.base + '/gym_db/uploads/gallery/sec7-floor.jpg');
-    expect(await z.locator('swiper-slide').count()).toBe(1);
+    await expect.poll(() => z.locator('swiper-slide').count()).toBe(1);
     await app.context.close();
   });
 
@@ -715,29 +714,29 @@ describe('screens opened without what they need', () => {
     for (const [path, body] of wrong) await server.fault(path, { status: 200, body });
     const { page, context, errors } = await memberOnHome(server);
     await openGymTab(page);
-    expect(await staff(page).locator('.staff-card').count()).toBe(0);
+    await expect.poll(() => staff(page).locator('.staff-card').count()).toBe(0);
     await staff(page).locator('.trainer-button').click();
     await expect.poll(() => staff(page).locator('.staff-card').count()).toBe(3);
     await staff(page).locator('.staff-card').first().click();
     await waitShown(page, ['DetailsOfTrainerPage']);
     await waitFor(async () => (await count(server, 'home/trainer_detail')) === 1);
     await page.waitForTimeout(300);
-    expect(await detail(page).locator('.trainer-name').textContent()).toBe('');
-    expect(await detail(page).locator('.mobile').textContent()).toBe('-----');
+    await expect.poll(() => detail(page).locator('.trainer-name').textContent()).toBe('');
+    await expect.poll(() => detail(page).locator('.mobile').textContent()).toBe('-----');
     await detail(page).locator('.rate-button').click();
     await detail(page).locator('.own-stars [data-star="4"]').click({ force: true });
     await detail(page).locator('ion-back-button').click();
     await waitShown(page, GYM_SHOWN('ListOfTrainerPage'));
     await showSection(page, 'equipment', 'ListOfEquipmentsPage');
     await noOverlay(page);
-    expect(await equipment(page).locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => equipment(page).locator('swiper-container').count()).toBe(0);
     await equipment(page).locator('ion-button[data-centre="1"]').click();
     await expect.poll(() => equipmentNames(page)).toEqual(['Treadmill', 'Bench Press']);
     await equipment(page).locator('swiper-slide.swiper-slide-active').click();
     await waitShown(page, ['DetailsOfEquipmentsPage']);
     await noOverlay(page);
-    expect(await page.locator('page-details-of-equipments swiper-slide').count()).toBe(0);
-    expect(await page.locator('page-details-of-equipments .description-text').textContent()).toBe('');
+    await expect.poll(() => page.locator('page-details-of-equipments swiper-slide').count()).toBe(0);
+    await expect.poll(() => page.locator('page-details-of-equipments .description-text').textContent()).toBe('');
     expect(await count(server, 'home/trainer_insert_review')).toBe(0);
     expect([...errors, ...(await page.evaluate(() => (window as any).veloraUncaught ?? []))]).toEqual([]);
     await context.close();

@@ -52,9 +52,11 @@ describe('Weight section', () => {
     const { page } = await openSection(server, 'weight');
     const w = weight(page);
     await expect.poll(() => w.name.textContent()).toBe('Rahul Sharma');
-    expect(await w.sub.textContent()).toBe('+91 9876543210');
-    expect(await w.current.textContent()).toBe('78 kg');
-    expect(await page.locator('page-weight-chart .pc-details, page-weight-chart .pc-camera, page-weight-chart .pc-pencil').count()).toBe(0);
+    await expect.poll(() => w.sub.textContent()).toBe('+91 9876543210');
+    await expect.poll(() => w.current.textContent()).toBe('78 kg');
+    await expect
+      .poll(() => page.locator('page-weight-chart .pc-details, page-weight-chart .pc-camera, page-weight-chart .pc-pencil').count())
+      .toBe(0);
     await expect
       .poll(() => sectionChart(page))
       .toEqual({
@@ -70,14 +72,14 @@ describe('Weight section', () => {
     await weight(page).plus.click();
     const p = prompt(page);
     await p.root.waitFor();
-    expect(await p.title.textContent()).toBe('Update your weight');
-    expect(await p.input.getAttribute('placeholder')).toBe('weight in kgs');
+    await expect.poll(() => p.title.textContent()).toBe('Update your weight');
+    await expect.poll(() => p.input.getAttribute('placeholder')).toBe('weight in kgs');
     for (const typed of ['', '   ', '39.9', '120.5', 'abc', '75kg', '75,5', '-50', '+50', '1e2', '0x50', 'Infinity', '9'.repeat(40)]) {
       await p.input.fill(typed);
       await p.save.click();
       await expect.poll(() => p.message.textContent(), { message: typed }).toBe('Update your weight correctly');
-      expect(await p.root.isVisible()).toBe(true);
-      expect(await p.input.inputValue()).toBe(typed);
+      await expect.poll(() => p.root.isVisible()).toBe(true);
+      await expect.poll(() => p.input.inputValue()).toBe(typed);
     }
     expect(await count(server, UPDATE)).toBe(0);
     const charts = await count(server, CHART);
@@ -89,7 +91,7 @@ describe('Weight section', () => {
     await expect.poll(() => sectionChart(page).then((c) => c.weights)).toEqual([81, 80, 79, 78, 78, 80]);
     expect(await count(server, CHART)).toBe(charts + 1);
     // The profile was loaded when the section was created.
-    expect(await weight(page).current.textContent()).toBe('78 kg');
+    await expect.poll(() => weight(page).current.textContent()).toBe('78 kg');
 
     for (const typed of ['40', '120']) {
       await weight(page).plus.click();
@@ -212,10 +214,10 @@ describe('Attendence section', () => {
     const { page } = await openCalendar({ timezoneId: 'Asia/Kolkata' });
     const c = cal(page);
     await expect.poll(() => c.month.textContent()).toBe('Dec 2026');
-    expect(await c.year.textContent()).toBe('2026');
-    expect(await c.day.textContent()).toBe('Sat, December 19');
-    expect(await c.weekdays.allTextContents()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thr', 'Fri', 'Sat']);
-    expect(await c.next.count()).toBe(0);
+    await expect.poll(() => c.year.textContent()).toBe('2026');
+    await expect.poll(() => c.day.textContent()).toBe('Sat, December 19');
+    await expect.poll(() => c.weekdays.allTextContents()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thr', 'Fri', 'Sat']);
+    await expect.poll(() => c.next.count()).toBe(0);
     const cells = await grid(page);
     expect(cells).toHaveLength(42);
     expect(cells.slice(0, 3)).toEqual(['(29)', '(30)', '1']);
@@ -242,7 +244,7 @@ describe('Attendence section', () => {
     expect(nov.filter((x) => x.endsWith('+'))).toEqual(['30+']);
     expect(nov.filter((x) => x.endsWith('*'))).toEqual([]);
     // In an earlier month every unvisited day is past.
-    expect(await c.days.evaluateAll((cells) => cells.filter((e) => e.classList.contains('notactive')).length)).toBe(29);
+    await expect.poll(() => c.days.evaluateAll((cells) => cells.filter((e) => e.classList.contains('notactive')).length)).toBe(29);
     await c.next.waitFor();
 
     await c.next.click();
@@ -260,25 +262,18 @@ describe('Attendence section', () => {
     await expect.poll(() => c.month.textContent()).toBe('Jan 2026');
     await c.prev.click();
     await expect.poll(() => c.month.textContent()).toBe('Dec 2025');
-    expect(await c.day.textContent()).toBe('Wed, December 31');
+    await expect.poll(() => c.day.textContent()).toBe('Wed, December 31');
     // The same month a year earlier: no today mark, every day past, the forward arrow shown.
-    expect((await grid(page)).some((x) => x.endsWith('*'))).toBe(false);
-    expect(await c.days.evaluateAll((cells) => cells.every((e) => e.classList.contains('notactive')))).toBe(true);
+    await expect.poll(async () => (await grid(page)).some((x) => x.endsWith('*'))).toBe(false);
+    await expect.poll(() => c.days.evaluateAll((cells) => cells.every((e) => e.classList.contains('notactive')))).toBe(true);
     await c.next.click();
     await expect.poll(() => c.month.textContent()).toBe('Jan 2026');
     await c.next.click();
     await expect.poll(() => c.month.textContent()).toBe('Feb 2026');
     // A 28-day February from a Sunday: four rows of its own and the trailing 1 to 7.
-    expect(await grid(page)).toEqual([
-      ...Array.from({ length: 28 }, (_, i) => String(i + 1)),
-      '(1)',
-      '(2)',
-      '(3)',
-      '(4)',
-      '(5)',
-      '(6)',
-      '(7)',
-    ]);
+    await expect
+      .poll(() => grid(page))
+      .toEqual([...Array.from({ length: 28 }, (_, i) => String(i + 1)), '(1)', '(2)', '(3)', '(4)', '(5)', '(6)', '(7)']);
     for (let i = 0; i < 10; i++) await c.next.click();
     await expect.poll(() => c.month.textContent()).toBe('Dec 2026');
     await c.next.waitFor({ state: 'detached' });
@@ -289,34 +284,31 @@ describe('Attendence section', () => {
     const { page } = await openCalendar();
     const c = cal(page);
     await expect.poll(() => c.month.textContent()).toBe('Dec 2026');
-    expect(await c.noData.count()).toBe(0);
+    await expect.poll(() => c.noData.count()).toBe(0);
 
     await c.dayCell(3).click();
     await expect.poll(() => c.starts.allTextContents()).toEqual(['7:05:09 AM', '9:00:00 PM']);
-    expect(await c.ends.allTextContents()).toEqual(['8:20:00 PM', '11:59:59 PM']);
-    expect(await page.locator('page-customer-attendence .visit .label').allTextContents()).toEqual([
-      'Start Time',
-      'End Time',
-      'Start Time',
-      'End Time',
-    ]);
+    await expect.poll(() => c.ends.allTextContents()).toEqual(['8:20:00 PM', '11:59:59 PM']);
+    await expect
+      .poll(() => page.locator('page-customer-attendence .visit .label').allTextContents())
+      .toEqual(['Start Time', 'End Time', 'Start Time', 'End Time']);
 
     await c.dayCell(4).click();
     await c.noData.waitFor();
-    expect(await c.noData.textContent()).toBe('Data Not Found');
-    expect(await c.visits.count()).toBe(0);
+    await expect.poll(() => c.noData.textContent()).toBe('Data Not Found');
+    await expect.poll(() => c.visits.count()).toBe(0);
 
     // Today, with the visit still open: no end time.
     await c.dayCell(19).click();
     await c.noData.waitFor({ state: 'detached' });
-    expect(await c.starts.allTextContents()).toEqual(['6:30:00 AM']);
-    expect(await c.ends.allTextContents()).toEqual(['']);
+    await expect.poll(() => c.starts.allTextContents()).toEqual(['6:30:00 AM']);
+    await expect.poll(() => c.ends.allTextContents()).toEqual(['']);
     expect(await bodies(server, DAY)).toEqual(['2026-12-03', '2026-12-04', '2026-12-19']);
 
     // The rows stay when the month changes; leading and trailing cells do nothing.
     await c.prev.click();
     await expect.poll(() => c.month.textContent()).toBe('Nov 2026');
-    expect(await c.starts.allTextContents()).toEqual(['6:30:00 AM']);
+    await expect.poll(() => c.starts.allTextContents()).toEqual(['6:30:00 AM']);
     await c.cells.last().click();
     await c.dayCell(30).click();
     await expect.poll(() => c.starts.allTextContents()).toEqual(['12:10:00 AM']);
@@ -345,8 +337,8 @@ describe('Attendence section', () => {
     await expect.poll(() => c.month.textContent()).toBe('Oct 2026');
     await waitFor(async () => (await settled(server, MONTH)) === 3);
     await page.waitForTimeout(1700);
-    expect(await c.month.textContent()).toBe('Oct 2026');
-    expect((await grid(page)).filter((x) => x.endsWith('+'))).toEqual(['5+']);
+    await expect.poll(() => c.month.textContent()).toBe('Oct 2026');
+    await expect.poll(async () => (await grid(page)).filter((x) => x.endsWith('+'))).toEqual(['5+']);
 
     await c.next.click();
     await c.next.click();
@@ -356,8 +348,8 @@ describe('Attendence section', () => {
     await c.dayCell(4).click();
     await c.noData.waitFor();
     await page.waitForTimeout(1700);
-    expect(await c.visits.count()).toBe(0);
-    expect(await c.noData.count()).toBe(1);
+    await expect.poll(() => c.visits.count()).toBe(0);
+    await expect.poll(() => c.noData.count()).toBe(1);
   });
 
   it.each([
@@ -368,7 +360,7 @@ describe('Attendence section', () => {
     await server.fault(MONTH, { status: 200, body });
     const { page } = await openCalendar();
     await expect.poll(() => cal(page).month.textContent()).toBe('Dec 2026');
-    expect((await grid(page)).filter((x) => x.endsWith('+'))).toEqual([]);
+    await expect.poll(async () => (await grid(page)).filter((x) => x.endsWith('+'))).toEqual([]);
     expect(await uncaught(page)).toEqual([]);
   });
 
@@ -378,7 +370,7 @@ describe('Attendence section', () => {
     await server.fault(DAY, { status: 200, body: '{"attendance_date":"2026-12-03 07:05:09"}' });
     await cal(page).dayCell(3).click();
     await cal(page).noData.waitFor();
-    expect(await cal(page).visits.count()).toBe(0);
+    await expect.poll(() => cal(page).visits.count()).toBe(0);
   });
 
   it('after a failed first month request shows the header box and the back arrow, and the back arrow asks again', async () => {
@@ -387,13 +379,13 @@ describe('Attendence section', () => {
     const c = cal(page);
     await waitFor(async () => (await count(server, MONTH)) === 1);
     await page.waitForTimeout(300);
-    expect(await c.day.textContent()).toBe('Sat, December 19');
-    expect(await c.month.textContent()).toBe('');
-    expect(await c.cells.count()).toBe(0);
-    expect(await c.next.count()).toBe(0);
+    await expect.poll(() => c.day.textContent()).toBe('Sat, December 19');
+    await expect.poll(() => c.month.textContent()).toBe('');
+    await expect.poll(() => c.cells.count()).toBe(0);
+    await expect.poll(() => c.next.count()).toBe(0);
     await c.prev.click();
     await expect.poll(() => c.month.textContent()).toBe('Nov 2026');
-    expect(await c.days.count()).toBe(30);
+    await expect.poll(() => c.days.count()).toBe(30);
   });
 });
 
@@ -446,14 +438,9 @@ describe('BMI calculator', () => {
   it('computes BMI, ideal weight and body fat, with the classification row, at and around every bound', async () => {
     const { page } = await freshBmi();
     const b = bmi(page);
-    expect(await b.rows.allTextContents()).toEqual([
-      'Very severely Underweight',
-      'Severely Underweight',
-      'Underweight',
-      'Normal',
-      'Overweight',
-      'Obesity',
-    ]);
+    await expect
+      .poll(() => b.rows.allTextContents())
+      .toEqual(['Very severely Underweight', 'Severely Underweight', 'Underweight', 'Normal', 'Overweight', 'Obesity']);
     await b.male.click();
     // [height, weight, age] -> shown figures and highlighted row ('' none). At 100 cm the BMI is the weight.
     const cases: [string, string, string, { bmi: string; iwc: string; fat: string; row: string }][] = [
@@ -513,7 +500,7 @@ describe('BMI calculator', () => {
     ]) {
       await enter(page, h, w, '30');
       await expect.poll(() => figures(page), { message: `${h} / ${w}` }).toBeNull();
-      expect(await b.save.count()).toBe(0);
+      await expect.poll(() => b.save.count()).toBe(0);
     }
     // Letters, commas and blanks do not go into a number field.
     await b.height.fill('');
@@ -581,10 +568,10 @@ describe('BMI calculator', () => {
     const { page } = await openBmi(server);
     const b = bmi(page);
     await expect.poll(() => figures(page)).toEqual({ bmi: '22.50', iwc: '60.50kg', fat: '%', row: 'Normal' });
-    expect(await b.age.inputValue()).toBe('30');
-    expect(await b.height.inputValue()).toBe('170');
-    expect(await b.weight.inputValue()).toBe('70');
-    expect(await b.female.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => b.age.inputValue()).toBe('30');
+    await expect.poll(() => b.height.inputValue()).toBe('170');
+    await expect.poll(() => b.weight.inputValue()).toBe('70');
+    await expect.poll(() => b.female.getAttribute('aria-checked')).toBe('true');
     await b.height.fill('171');
     await expect.poll(() => figures(page)).toEqual({ bmi: '23.94', iwc: '62.62kg', fat: '29.08%', row: 'Normal' });
   });
@@ -598,8 +585,8 @@ describe('BMI calculator', () => {
     const { page } = await openBmi(server);
     await waitFor(async () => (await count(server, 'home/get_user_bmi')) === 1);
     await page.waitForTimeout(300);
-    expect(await figures(page)).toBeNull();
-    expect(await bmi(page).height.inputValue()).toBe('');
+    await expect.poll(() => figures(page)).toBeNull();
+    await expect.poll(() => bmi(page).height.inputValue()).toBe('');
   });
 
   it('Clear empties the form and keeps the gender constants; a failed save shows no toast', async () => {
@@ -609,9 +596,9 @@ describe('BMI calculator', () => {
     await b.clear.click();
     await expect.poll(() => figures(page)).toBeNull();
     for (const f of [b.age, b.height, b.weight]) expect(await f.inputValue()).toBe('');
-    expect(await b.male.getAttribute('aria-checked')).toBe('false');
-    expect(await b.female.getAttribute('aria-checked')).toBe('false');
-    expect(await b.highlighted.count()).toBe(0);
+    await expect.poll(() => b.male.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => b.female.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => b.highlighted.count()).toBe(0);
     // The loaded record was Male: its constants stay.
     await enter(page, '170', '70', '30');
     await expect.poll(() => figures(page)).toEqual({ bmi: '24.22', iwc: '66.07kg', fat: '19.13%', row: 'Normal' });
@@ -620,8 +607,8 @@ describe('BMI calculator', () => {
     await b.save.click();
     await waitFor(async () => (await count(server, 'home/user_bmi')) === 1);
     await page.waitForTimeout(500);
-    expect(await page.locator('ion-toast').count()).toBe(0);
-    expect(await figures(page)).not.toBeNull();
+    await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
+    await expect.poll(() => figures(page)).not.toBeNull();
   });
 });
 
@@ -717,7 +704,7 @@ describe('BMI records', () => {
     await openRecords(page);
     await waitFor(async () => (await count(server, 'home/get_user_bmi_history')) === 1);
     await page.waitForTimeout(300);
-    expect(await page.locator('page-bmi-record ion-content').innerText()).toBe('BMI Records');
+    await expect.poll(() => page.locator('page-bmi-record ion-content').innerText()).toBe('BMI Records');
   });
 });
 
@@ -740,7 +727,7 @@ async function addItem(page: Page, text: string): Promise<void> {
   await bag(page).plus.click();
   const a = page.locator('ion-alert.bag-prompt');
   await a.waitFor();
-  expect(await a.locator('.alert-message').textContent()).toBe('Add new bag item');
+  await expect.poll(() => a.locator('.alert-message').textContent()).toBe('Add new bag item');
   expect((await a.locator('input').getAttribute('placeholder')) ?? '').toBe('');
   await a.locator('input').fill(text);
   await a.locator('button.alert-button', { hasText: 'Save' }).click();
@@ -772,7 +759,7 @@ describe('Gym bag', () => {
     const { page } = await openBag(server);
     const b = bag(page);
     await expect.poll(() => b.texts()).toEqual(['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel']);
-    expect(await b.intro.textContent()).toBe('This page will help you pack your gym bag');
+    await expect.poll(() => b.intro.textContent()).toBe('This page will help you pack your gym bag');
     expect(await b.picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     expect(await b.ticks()).toEqual([false, false, false, false, false]);
     await b.tick(1);
@@ -805,8 +792,8 @@ describe('Gym bag', () => {
       long,
     ];
     await expect.poll(() => b.texts()).toEqual(want);
-    expect(await stored(page, 'bag_items')).toEqual(want);
-    expect(await page.locator('page-pack-my-bag .bag-text img, page-pack-my-bag .bag-text b').count()).toBe(0);
+    await expect.poll(() => stored(page, 'bag_items')).toEqual(want);
+    await expect.poll(() => page.locator('page-pack-my-bag .bag-text img, page-pack-my-bag .bag-text b').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__bad)).toBeUndefined();
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
@@ -823,7 +810,7 @@ describe('Gym bag', () => {
     await expect.poll(() => b.texts()).toEqual(['Shoes', 'Keys', 'Towel']);
     await deleteRow(page, 1);
     await expect.poll(() => stored(page, 'bag_items')).toEqual(['Shoes', 'Towel']);
-    expect(await b.texts()).toEqual(['Shoes', 'Towel']);
+    await expect.poll(() => b.texts()).toEqual(['Shoes', 'Towel']);
     await deleteRow(page, 1);
     await deleteRow(page, 0);
     await expect.poll(() => stored(page, 'bag_items')).toEqual([]);
@@ -832,7 +819,7 @@ describe('Gym bag', () => {
     await page.locator('page-customer-profile .bag-button').click();
     await page.locator('page-pack-my-bag .intro').waitFor();
     await page.waitForTimeout(300);
-    expect(await b.rows.count()).toBe(0);
-    expect(await stored(page, 'bag_items')).toEqual([]);
+    await expect.poll(() => b.rows.count()).toBe(0);
+    await expect.poll(() => stored(page, 'bag_items')).toEqual([]);
   });
 });

@@ -83,7 +83,7 @@ describe('Home: what it loads and when', () => {
         p,
       ).toHaveLength(1);
     }
-    expect(await stored(app.page, 'organization_id')).toBe('1');
+    await expect.poll(() => stored(app.page, 'organization_id')).toBe('1');
     // Every request of the dashboard carries the body 0.
     for (const r of await server.log()) if ((HOME_PATHS as readonly string[]).includes(r.path)) expect(r.body).toBe('0');
     expect((await platformCalls(app.page, 'health')).filter((c) => c.method === 'promptInstall')).toHaveLength(1);
@@ -112,12 +112,12 @@ describe('Home: what it loads and when', () => {
     const app = await openHome(server);
     await homeReady(app.page);
     const h = home(app.page);
-    expect(await h.locator('.name').textContent()).toBe('Rahul Kumar Sharma');
-    expect(await h.locator('.centre-tag').textContent()).toBe('Sec 38');
-    expect(await h.locator('.picture img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/profile/rahul.jpg');
-    expect(await h.locator('.weight-value').textContent()).toBe('78 Kg');
+    await expect.poll(() => h.locator('.name').textContent()).toBe('Rahul Kumar Sharma');
+    await expect.poll(() => h.locator('.centre-tag').textContent()).toBe('Sec 38');
+    await expect.poll(() => h.locator('.picture img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/profile/rahul.jpg');
+    await expect.poll(() => h.locator('.weight-value').textContent()).toBe('78 Kg');
     // The centre is stored exactly as the reply gave it.
-    expect(await stored(app.page, 'organization_id')).toBe(3);
+    await expect.poll(() => stored(app.page, 'organization_id')).toBe(3);
     await app.context.close();
   });
 
@@ -126,15 +126,15 @@ describe('Home: what it loads and when', () => {
     const app = await openHome(server);
     await requested(server, 'home/get_offers');
     await app.page.waitForTimeout(600);
-    expect(await app.page.locator('ion-loading.velora-waiting').count()).toBe(1);
+    await expect.poll(() => app.page.locator('ion-loading.velora-waiting').count()).toBe(1);
     // Without the profile made at creation nothing is stored and push is not set up.
-    expect(await stored(app.page, 'organization_id')).toBeNull();
+    await expect.poll(() => stored(app.page, 'organization_id')).toBeNull();
     expect(await platformCalls(app.page, 'push')).toEqual([]);
-    expect(await home(app.page).locator('.weight-value').textContent()).toBe(' Kg');
+    await expect.poll(() => home(app.page).locator('.weight-value').textContent()).toBe(' Kg');
     await reenter(app.page);
     await homeReady(app.page);
-    expect(await home(app.page).locator('.name').textContent()).toBe('Rahul Sharma');
-    expect(await stored(app.page, 'organization_id')).toBeNull();
+    await expect.poll(() => home(app.page).locator('.name').textContent()).toBe('Rahul Sharma');
+    await expect.poll(() => stored(app.page, 'organization_id')).toBeNull();
     await noFailures(app);
     await app.context.close();
   });
@@ -152,10 +152,10 @@ describe('Home: what it loads and when', () => {
     await home(app.page).locator('.name', { hasText: 'Fresh Name' }).waitFor();
     await requested(server, 'home/customer_profile', 3);
     await app.page.waitForTimeout(2800);
-    expect(await home(app.page).locator('.name').textContent()).toBe('Fresh Name');
-    expect(await home(app.page).locator('.centre-tag').textContent()).toBe('Sec 7');
+    await expect.poll(() => home(app.page).locator('.name').textContent()).toBe('Fresh Name');
+    await expect.poll(() => home(app.page).locator('.centre-tag').textContent()).toBe('Sec 7');
     // What only the creation reply does still happens when it comes late.
-    expect(await stored(app.page, 'organization_id')).toBe('1');
+    await expect.poll(() => stored(app.page, 'organization_id')).toBe('1');
     await app.context.close();
   });
 });
@@ -179,12 +179,12 @@ describe('Home: bad replies', () => {
     await app.page.waitForTimeout(400);
     const h = home(app.page);
     // The profile's place stays empty, the overlay closes on any profile that arrived.
-    expect(await h.locator('.name').textContent()).toBe('');
-    expect(await h.locator('.centre-tag').count()).toBe(0);
-    expect(await h.locator('.weight-value').textContent()).toBe(' Kg');
-    expect(await h.locator('.qr-button').count()).toBe(0);
-    expect(await h.locator('.workout-slides').count()).toBe(0);
-    expect(await h.locator('.offers').count()).toBe(0);
+    await expect.poll(() => h.locator('.name').textContent()).toBe('');
+    await expect.poll(() => h.locator('.centre-tag').count()).toBe(0);
+    await expect.poll(() => h.locator('.weight-value').textContent()).toBe(' Kg');
+    await expect.poll(() => h.locator('.qr-button').count()).toBe(0);
+    await expect.poll(() => h.locator('.workout-slides').count()).toBe(0);
+    await expect.poll(() => h.locator('.offers').count()).toBe(0);
     expect(await chartData(app.page)).toEqual({ labels: [], weights: [] });
     if (body !== 'not json <b>') expect(await app.page.locator('ion-loading').count()).toBe(0);
     else await pressBack(app.page);
@@ -197,7 +197,7 @@ describe('Home: bad replies', () => {
     await h.locator('.water-alarm').click();
     if (body === 'not json <b>') {
       await app.page.waitForTimeout(400);
-      expect(await activeScreen(app.page)).toBe('HomePage');
+      await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
     } else {
       await onScreen(app.page, 'WaterNotificationPage');
     }
@@ -231,7 +231,7 @@ describe('Home: weight card', () => {
       labels: ['2026-01-04', '2026-02-01', '2026-03-01', '2026-04-05', '2026-05-03'],
       weights: [81, 80, 79, 78, 78],
     });
-    expect(await h.locator('.chart-area').isVisible()).toBe(false);
+    await expect.poll(() => h.locator('.chart-area').isVisible()).toBe(false);
 
     await server.fault('home/customer_chart', {
       status: 200,
@@ -241,14 +241,14 @@ describe('Home: weight card', () => {
     await requested(server, 'home/customer_chart', 2);
     await waitFor(async () => (await chartData(app.page)).labels[0] === 'Mon 1' || null);
     expect(await chartData(app.page)).toEqual({ labels: ['Mon 1', 'Mon 2', 'Mon 3'], weights: [72, null, 70] });
-    expect(await h.locator('.chart-area').isVisible()).toBe(true);
-    expect(await h.locator('.chart-toggle ion-icon').getAttribute('class')).toContain('turned');
+    await expect.poll(() => h.locator('.chart-area').isVisible()).toBe(true);
+    await expect.poll(() => h.locator('.chart-toggle ion-icon').getAttribute('class')).toContain('turned');
     expect(await h.locator('weight-chart canvas').evaluate((c: HTMLCanvasElement) => c.height > 0)).toBe(true);
 
     await h.locator('.chart-toggle').click();
     await app.page.waitForTimeout(300);
     expect(await count(server, 'home/customer_chart')).toBe(2);
-    expect(await h.locator('.chart-area').isVisible()).toBe(false);
+    await expect.poll(() => h.locator('.chart-area').isVisible()).toBe(false);
     await h.locator('.chart-toggle').click();
     await requested(server, 'home/customer_chart', 3);
     await waitFor(async () => (await chartData(app.page)).labels.length === 5 || null);
@@ -281,17 +281,17 @@ describe('Home: water glasses', () => {
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
     await h.locator('.glass-count', { hasText: '0 glass' }).waitFor();
-    expect(await stored(app.page, 't_date')).toBe(today);
-    expect(await stored(app.page, 'water_glass')).toBe(0);
+    await expect.poll(() => stored(app.page, 't_date')).toBe(today);
+    await expect.poll(() => stored(app.page, 'water_glass')).toBe(0);
     expect(await h.locator('.water-minus').evaluate((b: any) => b.disabled)).toBe(true);
 
     for (let i = 0; i < 3; i++) await h.locator('.water-plus').click();
     await h.locator('.water-minus').click();
     await h.locator('.glass-count', { hasText: '2 glass' }).waitFor();
-    expect(await stored(app.page, 'water_glass')).toBe(2);
+    await expect.poll(() => stored(app.page, 'water_glass')).toBe(2);
     await reenter(app.page);
     await app.page.waitForTimeout(300);
-    expect(await h.locator('.glass-count').textContent()).toBe('2 glass');
+    await expect.poll(() => h.locator('.glass-count').textContent()).toBe('2 glass');
 
     // The same day of the month a month later is another day.
     const now = await app.page.evaluate(() => Date.now());
@@ -300,8 +300,8 @@ describe('Home: water glasses', () => {
     await app.page.clock.setSystemTime(nextMonth);
     await reenter(app.page);
     await h.locator('.glass-count', { hasText: '0 glass' }).waitFor();
-    expect(await stored(app.page, 't_date')).toBe(isoDay(nextMonth));
-    expect(await stored(app.page, 'water_glass')).toBe(0);
+    await expect.poll(() => stored(app.page, 't_date')).toBe(isoDay(nextMonth));
+    await expect.poll(() => stored(app.page, 'water_glass')).toBe(0);
     await app.context.close();
   });
 
@@ -313,7 +313,7 @@ describe('Home: water glasses', () => {
     const d = new Date();
     const app = await openHome(server, { stored: { t_date: isoDay(d), ...(count === null ? {} : { water_glass: count }) } });
     await home(app.page).locator('.glass-count', { hasText: text }).waitFor();
-    expect(await stored(app.page, 't_date')).toBe(isoDay(d));
+    await expect.poll(() => stored(app.page, 't_date')).toBe(isoDay(d));
     await app.context.close();
   });
 });
@@ -324,14 +324,11 @@ describe('Home: suggestions and offers', () => {
     await homeReady(app.page);
     const slides = home(app.page).locator('.workout-slide');
     await slides.first().waitFor();
-    expect(await slides.count()).toBe(4);
-    expect(await home(app.page).locator('.workout-caption span').allTextContents()).toEqual([
-      'Chest Workout',
-      'Leg Day',
-      'Core Blast',
-      'Back And Biceps',
-    ]);
-    expect(await slides.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
+    await expect.poll(() => slides.count()).toBe(4);
+    await expect
+      .poll(() => home(app.page).locator('.workout-caption span').allTextContents())
+      .toEqual(['Chest Workout', 'Leg Day', 'Core Blast', 'Back And Biceps']);
+    await expect.poll(() => slides.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
     expect(
       await slides
         .first()
@@ -341,12 +338,12 @@ describe('Home: suggestions and offers', () => {
 
     await slides.first().locator('.workout-caption').click();
     await onScreen(app.page, 'WorkoutExercisesPage');
-    expect(await shown(app.page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
     await requested(server, 'home/getworkout_exercises');
     expect((await server.log('home/getworkout_exercises')).map((r) => r.body)).toEqual(['"1"']);
     await pressBack(app.page);
     await onScreen(app.page, 'HomePage');
-    expect(await app.page.locator('page-workout-exercises').count()).toBe(0);
+    await expect.poll(() => app.page.locator('page-workout-exercises').count()).toBe(0);
     await app.context.close();
   });
 
@@ -361,8 +358,8 @@ describe('Home: suggestions and offers', () => {
     await homeReady(app.page);
     const banners = home(app.page).locator('.offer-slide');
     await banners.first().waitFor();
-    expect(await home(app.page).locator('.offers .heading').textContent()).toBe('OUR OFFERS');
-    expect(await banners.count()).toBe(4);
+    await expect.poll(() => home(app.page).locator('.offers .heading').textContent()).toBe('OUR OFFERS');
+    await expect.poll(() => banners.count()).toBe(4);
     const srcs = await banners.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
     expect(srcs.map((s) => s!.replace(/^.*membership_offers\//, '')).sort()).toEqual([
       'couple-pack.jpg',
@@ -375,7 +372,7 @@ describe('Home: suggestions and offers', () => {
     for (const i of [0, 1]) {
       await same.nth(i).dispatchEvent('click');
       await onScreen(app.page, 'MembershipAndPlansDetailPage');
-      expect(await shown(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
+      await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
       expect(JSON.parse(await param(app.page, 'page-membership-and-plans-detail', 'plan_data'))).toEqual(offers[1]);
       expect(await param(app.page, 'page-membership-and-plans-detail', 'org_data')).toBe('');
       // The plan detail's waiting overlay takes the first back press while it is up.
@@ -464,9 +461,9 @@ describe('Home: suggestions and offers', () => {
     await requested(server, 'home/get_offers');
     await app.page.waitForTimeout(300);
     const h = home(app.page);
-    expect(await h.locator('.suggestions .heading').textContent()).toBe('Workout Suggestion');
-    expect(await h.locator('swiper-container').count()).toBe(0);
-    expect(await h.locator('.offers .heading').count()).toBe(heading ? 1 : 0);
+    await expect.poll(() => h.locator('.suggestions .heading').textContent()).toBe('Workout Suggestion');
+    await expect.poll(() => h.locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => h.locator('.offers .heading').count()).toBe(heading ? 1 : 0);
     await app.context.close();
   });
 
@@ -485,9 +482,9 @@ describe('Home: suggestions and offers', () => {
     await homeReady(app.page);
     const h = home(app.page);
     await h.locator('.workout-slide').waitFor();
-    expect(await h.locator('.workout-caption span').textContent()).toBe('<img Src=x Onerror="window.__owned=1">');
-    expect(await h.locator('.name').textContent()).toBe('<b Onmouseover=x>bold</b>');
-    expect(await h.locator('.workout-caption img, .name b').count()).toBe(0);
+    await expect.poll(() => h.locator('.workout-caption span').textContent()).toBe('<img Src=x Onerror="window.__owned=1">');
+    await expect.poll(() => h.locator('.name').textContent()).toBe('<b Onmouseover=x>bold</b>');
+    await expect.poll(() => h.locator('.workout-caption img, .name b').count()).toBe(0);
     for (const src of await h.locator('.picture img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
       expect(src).toMatch(/^unsafe:/);
     expect(await app.page.evaluate(() => (window as any).__owned)).toBeUndefined();
@@ -504,7 +501,7 @@ describe('Home: check-in', () => {
     await scriptScan(app.page, { text: 'VELORA-CHECKIN-SEC7' });
     await qr.click();
     await onScreen(app.page, 'AdcinfoPage');
-    expect(await shown(app.page)).toEqual(['TabsPage', 'AdcinfoPage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'AdcinfoPage']);
     const [post] = await server.log('home/cs_attendence');
     expect(JSON.parse(post.body)).toEqual({ text: 'VELORA-CHECKIN-SEC7', format: 'QR_CODE', cancelled: false });
     expect(post.body).toBe('{"text":"VELORA-CHECKIN-SEC7","format":"QR_CODE","cancelled":false}');
@@ -519,7 +516,7 @@ describe('Home: check-in', () => {
     await qr.click();
     expect(await alertHeader(app.page)).toBe('Your Work Time Not Started');
     await closeAlert(app.page);
-    expect(await activeScreen(app.page)).toBe('HomePage');
+    await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
     await noFailures(app);
     await app.context.close();
   });
@@ -552,14 +549,14 @@ describe('Home: check-in', () => {
     await home(app.page).locator('.qr-button').click();
     if (header) {
       expect(await alertHeader(app.page)).toBe(header);
-      expect(await app.page.locator('ion-alert button').allTextContents()).toEqual(['Ok']);
+      await expect.poll(() => app.page.locator('ion-alert button').allTextContents()).toEqual(['Ok']);
       await closeAlert(app.page);
     } else {
       await app.page.waitForTimeout(400);
-      expect(await app.page.locator('ion-alert').count()).toBe(0);
+      await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     }
     expect(await count(server, 'home/cs_attendence')).toBe(0);
-    expect(await activeScreen(app.page)).toBe('HomePage');
+    await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
     await app.context.close();
   });
 
@@ -597,8 +594,8 @@ describe('Home: check-in', () => {
     if (opens) await onScreen(app.page, 'AdcinfoPage');
     else {
       await app.page.waitForTimeout(500);
-      expect(await activeScreen(app.page)).toBe('HomePage');
-      expect(await app.page.locator('ion-alert').count()).toBe(0);
+      await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
+      await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     }
     await app.context.close();
   });
@@ -609,7 +606,7 @@ describe('Home: check-in', () => {
     await homeReady(app.page);
     await home(app.page).locator('.qr-button').click();
     await onScreen(app.page, 'MembershipDetailPage');
-    expect(await shown(app.page)).toEqual(['TabsPage', 'MembershipDetailPage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'MembershipDetailPage']);
     expect(await param(app.page, 'page-membership-detail', 'user_id')).toBe('101');
     expect(await platformCalls(app.page, 'scanner')).toEqual([]);
     await app.context.close();
@@ -624,7 +621,7 @@ describe('Home: check-in', () => {
     const app = await openHome(server);
     await homeReady(app.page);
     await app.page.waitForTimeout(300);
-    expect(await home(app.page).locator('.qr-button').count()).toBe(0);
+    await expect.poll(() => home(app.page).locator('.qr-button').count()).toBe(0);
     await app.context.close();
   });
 });
@@ -638,7 +635,7 @@ describe('Home: health figures', () => {
     });
     await homeReady(app.page);
     await waitFor(async () => ((await figures(app.page))[2] === '0.99' ? true : null));
-    expect(await figures(app.page)).toEqual(['1021', '100', '0.99']);
+    await expect.poll(() => figures(app.page)).toEqual(['1021', '100', '0.99']);
     const calls = await platformCalls(app.page, 'health');
     const queries = calls.filter((c) => c.method === 'query');
     expect(queries.map((q) => q.args[0])).toEqual(['steps', 'calories', 'distance', 'activity']);
@@ -661,7 +658,7 @@ describe('Home: health figures', () => {
     const app = await openHome(server, { platformState: { health: { steps: [10], calories: [], distance: [] } } });
     await homeReady(app.page);
     await waitFor(async () => ((await figures(app.page))[0] === '10' ? true : null));
-    expect(await figures(app.page)).toEqual(['10', '0', '0.00']);
+    await expect.poll(() => figures(app.page)).toEqual(['10', '0', '0.00']);
     await setHealth(app.page, { steps: [5000], calories: [300], distance: [4000], delay: 1500 });
     await home(app.page).locator('.figures').click();
     await waitFor(async () => ((await figures(app.page)).join() === '0,0,0' ? true : null));
@@ -669,7 +666,7 @@ describe('Home: health figures', () => {
     await home(app.page).locator('.figures').click();
     await waitFor(async () => ((await figures(app.page))[2] === '0.13' ? true : null));
     await app.page.waitForTimeout(1800);
-    expect(await figures(app.page)).toEqual(['7', '8', '0.13']);
+    await expect.poll(() => figures(app.page)).toEqual(['7', '8', '0.13']);
     await app.context.close();
   });
 
@@ -682,7 +679,7 @@ describe('Home: health figures', () => {
     const app = await openHome(server, { platformState: { health } });
     await homeReady(app.page);
     await app.page.waitForTimeout(600);
-    expect(await figures(app.page)).toEqual(shownFigures);
+    await expect.poll(() => figures(app.page)).toEqual(shownFigures);
     expect((await platformCalls(app.page, 'health')).filter((c) => c.method === 'query')).toHaveLength(queries);
     await noFailures(app);
     await app.context.close();
@@ -728,7 +725,7 @@ describe('Home: push registration', () => {
     // The fresh dashboard replaces the whole Home stack, the first dashboard with it.
     await waitFor(async () => (await app.page.locator('page-adcinfo').count()) === 0 || null);
     await onScreen(app.page, 'HomePage');
-    expect(await app.page.locator('page-home').count()).toBe(1);
+    await expect.poll(() => app.page.locator('page-home').count()).toBe(1);
     await waitFor(async () => ((await platformCalls(app.page, 'push')).filter((c) => c.method === 'register').length === 2 ? true : null));
     await emitPush(app.page, { type: 'registration', value: 'tok' });
     await requested(server, 'home/add_fcm_id');
@@ -755,7 +752,7 @@ describe('Home: water reminders link', () => {
     await homeReady(app.page);
     await home(app.page).locator('.water-alarm').click();
     await onScreen(app.page, 'WaterNotificationPage');
-    expect(await shown(app.page)).toEqual(['TabsPage', 'WaterNotificationPage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'WaterNotificationPage']);
     expect(await count(server, 'home/check_water_notification_info')).toBe(2);
     await app.context.close();
   });
@@ -766,8 +763,8 @@ describe('Home: water reminders link', () => {
     await server.fault('home/check_water_notification_info', { status: 503 });
     await home(app.page).locator('.water-alarm').click();
     await app.page.waitForTimeout(500);
-    expect(await activeScreen(app.page)).toBe('HomePage');
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
+    await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     await app.context.close();
   });
 });

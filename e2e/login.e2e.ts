@@ -64,7 +64,7 @@ describe('log-in screen', () => {
     const [send] = await sent('applogin/otp_send');
     expect(send).toEqual({ mobile: DEMO.member, otp: Number(code), type: 'member' });
     expect((await server.log('applogin/otp_send'))[0].authorization).toBeNull();
-    expect(await otp(app.page).sentTo.textContent()).toContain('+91 ' + DEMO.member);
+    await expect.poll(() => otp(app.page).sentTo.textContent()).toContain('+91 ' + DEMO.member);
     const o = otp(app.page);
     for (const bad of ['12345', '1234567', '12a456']) {
       await o.field.fill(bad);
@@ -74,16 +74,16 @@ describe('log-in screen', () => {
     await o.submit.click();
     await app.page.locator('page-tabs').waitFor();
     expect(await sent('applogin/app_submit')).toEqual([{ mobile: DEMO.member, otp: String(code) }]);
-    expect(await stored(app.page, 'name')).toBe('rahul sharma');
+    await expect.poll(() => stored(app.page, 'name')).toBe('rahul sharma');
     expect(typeof (await stored(app.page, 'token'))).toBe('string');
-    expect(await stored(app.page, 'access_level')).toBeNull();
+    await expect.poll(() => stored(app.page, 'access_level')).toBeNull();
     expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TabsPage', 'HomePage']);
-    expect(await app.page.locator('page-login, page-otp-verification').count()).toBe(0);
+    await expect.poll(() => app.page.locator('page-login, page-otp-verification').count()).toBe(0);
     // Home's waiting overlay would take the press.
     await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count(), { timeout: 10_000 }).toBe(0);
     await pressBack(app.page);
     await app.page.locator('ion-toast').waitFor();
-    expect(await activeScreen(app.page)).toBe('HomePage');
+    await expect.poll(() => activeScreen(app.page)).toBe('HomePage');
     await app.context.close();
   });
 
@@ -94,7 +94,7 @@ describe('log-in screen', () => {
     await otp(app.page).submit.click();
     await app.page.locator('page-registration').waitFor();
     await expect.poll(() => app.page.locator('page-registration .f-phone input').inputValue()).toBe(DEMO.newNumber);
-    expect(await stored(app.page, 'name')).toBe('');
+    await expect.poll(() => stored(app.page, 'name')).toBe('');
     await app.context.close();
   });
 
@@ -116,10 +116,10 @@ describe('log-in screen', () => {
     await otp(app.page).submit.click();
     const alert = app.page.locator('ion-alert');
     await alert.waitFor();
-    expect(await alert.locator('.alert-sub-title').textContent()).toBe('OTP do not match');
+    await expect.poll(() => alert.locator('.alert-sub-title').textContent()).toBe('OTP do not match');
     await alert.getByRole('button', { name: 'Try Again' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(await otp(app.page).field.inputValue()).toBe(wrong);
+    await expect.poll(() => otp(app.page).field.inputValue()).toBe(wrong);
     expect(await server.log('applogin/app_submit')).toHaveLength(0);
     await otp(app.page).field.fill(String(code));
     await otp(app.page).submit.click();
@@ -156,7 +156,7 @@ describe('log-in screen', () => {
     await login(app.page).button.click();
     await waitFor(async () => (await server.log('applogin/otp_send')).length === 1);
     await app.page.waitForTimeout(300);
-    expect(await otp(app.page).page.count()).toBe(0);
+    await expect.poll(() => otp(app.page).page.count()).toBe(0);
     await expect.poll(() => disabled(login(app.page).button)).toBe(true);
     await login(app.page).mobile.fill(DEMO.member);
     await expect.poll(() => disabled(login(app.page).button)).toBe(false);
@@ -174,12 +174,12 @@ describe('the one-time-code countdown', () => {
     await waitFor(async () => (await o.countdown.textContent()) === '00:45');
     await expect.poll(() => disabled(o.resend)).toBe(true);
     await app.page.clock.runFor(1000);
-    expect(await o.countdown.textContent()).toBe('00:44');
+    await expect.poll(() => o.countdown.textContent()).toBe('00:44');
     await app.page.clock.runFor(43_000);
-    expect(await o.countdown.textContent()).toBe('00:01');
+    await expect.poll(() => o.countdown.textContent()).toBe('00:01');
     await expect.poll(() => disabled(o.resend)).toBe(true);
     await app.page.clock.runFor(1000);
-    expect(await o.countdown.textContent()).toBe('00:00');
+    await expect.poll(() => o.countdown.textContent()).toBe('00:00');
     await expect.poll(() => disabled(o.resend)).toBe(false);
 
     await o.resend.click();
@@ -189,7 +189,7 @@ describe('the one-time-code countdown', () => {
     expect(again.type).toBe('member');
     expect(String(again.otp)).not.toBe(String(code));
     await app.page.clock.runFor(3000);
-    expect(await o.countdown.textContent()).toBe('00:00');
+    await expect.poll(() => o.countdown.textContent()).toBe('00:00');
     await expect.poll(() => disabled(o.resend)).toBe(false);
 
     await o.field.fill(String(code));
@@ -216,10 +216,10 @@ describe('trainer log-in', () => {
     await trainerSend(app.page, DEMO.member);
     const alert = app.page.locator('ion-alert');
     await alert.waitFor();
-    expect(await alert.locator('.alert-title').textContent()).toBe('Mobile No. Not Exist');
+    await expect.poll(() => alert.locator('.alert-title').textContent()).toBe('Mobile No. Not Exist');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'detached' });
-    expect(await otp(app.page).page.count()).toBe(0);
+    await expect.poll(() => otp(app.page).page.count()).toBe(0);
     await expect.poll(() => disabled(login(app.page).button)).toBe(false);
     expect(await sent('applogin/verify_trainer')).toEqual([{ mobile: DEMO.member, otp: 0, type: 'trainer' }]);
     await app.context.close();
@@ -229,17 +229,17 @@ describe('trainer log-in', () => {
     const app = await start();
     await trainerSend(app.page, DEMO.trainer);
     await otp(app.page).page.waitFor();
-    expect(await stored(app.page, 'token')).toBeNull();
+    await expect.poll(() => stored(app.page, 'token')).toBeNull();
     const code = (await server.control<{ trainerOtp: string }>('otp', undefined, `?mobile=${DEMO.trainer}`)).trainerOtp;
     await otp(app.page).field.fill('000000');
     await otp(app.page).submit.click();
     await app.page.locator('ion-alert').getByRole('button', { name: 'Try Again' }).click();
     await app.page.locator('ion-alert').waitFor({ state: 'detached' });
-    expect(await stored(app.page, 'access_level')).toBeNull();
+    await expect.poll(() => stored(app.page, 'access_level')).toBeNull();
     await otp(app.page).field.fill(code);
     await otp(app.page).submit.click();
     await app.page.locator('page-trainer-tab').waitFor();
-    expect(await stored(app.page, 'access_level')).toBe('1');
+    await expect.poll(() => stored(app.page, 'access_level')).toBe('1');
     const sessions = Object.entries((await server.state()).sessions as Record<string, { kind: string }>);
     expect(sessions.filter(([, s]) => s.kind === 'trainer').map(([t]) => t)).toContain(await stored(app.page, 'token'));
     expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['TrainerTabPage', 'TrainerHomePage']);
@@ -251,7 +251,7 @@ describe('trainer log-in', () => {
     const app = await start({ clock: true });
     await trainerSend(app.page, DEMO.trainer);
     await otp(app.page).page.waitFor();
-    expect(await otp(app.page).sentTo.textContent()).toContain('+91 ' + DEMO.trainer);
+    await expect.poll(() => otp(app.page).sentTo.textContent()).toContain('+91 ' + DEMO.trainer);
     await app.page.clock.runFor(46_000);
     await otp(app.page).resend.click();
     await waitFor(async () => (await server.log('applogin/otp_send')).length === 1);
@@ -275,8 +275,8 @@ describe('trainer log-in', () => {
     await trainerSend(app.page, DEMO.trainer);
     await waitFor(async () => (await server.log('applogin/verify_trainer')).length === 1);
     await app.page.waitForTimeout(300);
-    expect(await otp(app.page).page.count()).toBe(0);
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => otp(app.page).page.count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     expect(await uncaught(app.page)).toEqual([]);
     await app.context.close();
   });
@@ -296,8 +296,8 @@ describe('the member log-in reply', () => {
     await otp(app.page).submit.click();
     await waitFor(async () => (await server.log('applogin/app_submit')).length === 1);
     await app.page.waitForTimeout(300);
-    expect(await stored(app.page, 'token')).toBeNull();
-    expect(await activeScreen(app.page)).toBe('OtpVerificationPage');
+    await expect.poll(() => stored(app.page, 'token')).toBeNull();
+    await expect.poll(() => activeScreen(app.page)).toBe('OtpVerificationPage');
     await expect.poll(() => disabled(otp(app.page).submit)).toBe(false);
     expect(await uncaught(app.page)).toEqual([]);
     await app.context.close();

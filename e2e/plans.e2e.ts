@@ -90,7 +90,7 @@ describe('Membership section: cards', () => {
       // "Active" is compared exactly.
       'Personal Training': [{ name: 'Plan 5', tag: false, chevron: false, offer: null, tags: [] }],
     });
-    expect(await app.page.locator('page-membership-and-plans').textContent()).not.toContain('999');
+    await expect.poll(() => app.page.locator('page-membership-and-plans').textContent()).not.toContain('999');
     await app.context.close();
   });
 
@@ -103,8 +103,10 @@ describe('Membership section: cards', () => {
     const app = await openSegment(server, 'membership-and-plans');
     await waitFor(async () => (await count(server, 'home/membership_list')) === 1);
     await overlays(app.page).waitFor({ state: 'detached' });
-    expect(await app.page.locator('page-membership-and-plans .plan-card').count()).toBe(0);
-    expect(await app.page.locator('page-membership-and-plans .centre').allTextContents()).toEqual(['Sec- 4', 'Sec- 7', 'Sec- 38']);
+    await expect.poll(() => app.page.locator('page-membership-and-plans .plan-card').count()).toBe(0);
+    await expect
+      .poll(() => app.page.locator('page-membership-and-plans .centre').allTextContents())
+      .toEqual(['Sec- 4', 'Sec- 7', 'Sec- 38']);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -121,14 +123,14 @@ describe('Membership section: centres', () => {
     expect(await markedCentre(page)).toBe('Sec- 7');
     expect(Object.keys(await planCards(page))).toEqual(['GYM', 'Slimming']);
     // A footer tap opens no overlay.
-    expect(await overlays(page).count()).toBe(0);
+    await expect.poll(() => overlays(page).count()).toBe(0);
 
     await server.fault('home/membership_list');
     await page.locator('.centre.sec_38').click();
     await waitFor(async () => (await count(server, 'home/membership_list')) === 3);
     await page.waitForTimeout(300);
     expect(await markedCentre(page)).toBe('Sec- 38');
-    expect(await page.locator('.plan-name', { hasText: 'Couple Pack' }).count()).toBe(1);
+    await expect.poll(() => page.locator('.plan-name', { hasText: 'Couple Pack' }).count()).toBe(1);
     expect(await bodies(server, 'home/membership_list')).toEqual([1, 2, 3]);
     await app.context.close();
   });
@@ -145,7 +147,7 @@ describe('Membership section: centres', () => {
     await waitFor(async () => (await count(server, 'home/membership_list')) === 3);
     await page.waitForTimeout(1800);
     expect(await markedCentre(page)).toBe('Sec- 38');
-    expect(await page.locator('.plan-name', { hasText: 'Couple Pack' }).count()).toBe(0);
+    await expect.poll(() => page.locator('.plan-name', { hasText: 'Couple Pack' }).count()).toBe(0);
     await app.context.close();
   });
 });
@@ -174,7 +176,7 @@ describe('Plan detail', () => {
     const { page } = app;
     await openPlan(page, 'Summer Shred');
     await page.locator('page-membership-and-plans-detail .pay-bar').first().waitFor();
-    expect(await page.locator('page-membership-and-plans-detail .detail-heading').textContent()).toBe('Gym Membership');
+    await expect.poll(() => page.locator('page-membership-and-plans-detail .detail-heading').textContent()).toBe('Gym Membership');
     const pay = { pay: true, register: false };
     expect(await slides(page)).toEqual([
       { title: 'Monthly Subscription', price: '₹ 950/-', ...pay },
@@ -186,7 +188,7 @@ describe('Plan detail', () => {
       { title: null, price: '₹ 900/-', ...pay },
     ]);
     // Over the whole shell, on the root stack; the plan's id goes as a bare value.
-    expect(await rootLength(page)).toBe(2);
+    await expect.poll(() => rootLength(page)).toBe(2);
     expect(await bodies(server, 'home/membership_detail')).toEqual(['21']);
     await overlays(page).waitFor({ state: 'detached' });
     await app.context.close();
@@ -217,7 +219,7 @@ describe('Plan detail', () => {
     await openPlan(app.page, 'Summer Shred');
     await waitFor(async () => (await count(server, 'home/membership_detail')) === 1);
     await app.page.waitForTimeout(500);
-    expect(await overlays(app.page).count()).toBe(1);
+    await expect.poll(() => overlays(app.page).count()).toBe(1);
     expect(await slides(app.page)).toEqual([]);
     await app.context.close();
 
@@ -237,7 +239,7 @@ describe('Plan detail', () => {
     await openPlan(app.page, 'Summer Shred');
     await waitFor(async () => (await overlays(app.page).count()) === 0);
     expect(await slides(app.page)).toEqual([]);
-    expect(await app.page.locator('page-membership-and-plans-detail .detail-heading').textContent()).toBe('Gym Membership');
+    await expect.poll(() => app.page.locator('page-membership-and-plans-detail .detail-heading').textContent()).toBe('Gym Membership');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -253,7 +255,7 @@ describe('Plan detail', () => {
     for (let i = 0; i < 2; i++) {
       await bar.click();
       await onScreen(page, 'CustomerProfilePage');
-      expect(await rootLength(page)).toBe(3);
+      await expect.poll(() => rootLength(page)).toBe(3);
       await page.locator('page-customer-profile ion-back-button').last().click();
       await onScreen(page, 'MembershipAndPlansDetailPage');
     }
@@ -279,7 +281,7 @@ describe('Plan detail from Home and registration', () => {
     await openOffer(app.page);
     await waitFor(async () => (await count(server, 'home/customer_profile')) >= 2);
     await app.page.waitForTimeout(300);
-    expect(await shownScreens(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
+    await expect.poll(() => shownScreens(app.page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
     expect(await bodies(server, 'home/membership_detail')).toEqual(['21']);
     expect((await slides(app.page)).map((s) => s.price)).toEqual(['₹ 1500/-', '₹ 4000/-', '₹ 14000/-']);
     expect((await slides(app.page)).some((s) => s.pay || s.register)).toBe(false);
@@ -295,8 +297,8 @@ describe('Plan detail from Home and registration', () => {
     await bar.waitFor();
     await bar.click();
     await onScreen(page, 'RegistrationPage');
-    expect(await shownScreens(page)).toEqual(['TabsPage', 'RegistrationPage']);
-    expect(await page.locator('page-registration .f-phone input').inputValue()).toBe('');
+    await expect.poll(() => shownScreens(page)).toEqual(['TabsPage', 'RegistrationPage']);
+    await expect.poll(() => page.locator('page-registration .f-phone input').inputValue()).toBe('');
     await page.locator('page-registration .f-name input').fill('Rahul Sharma');
     await page.locator('page-registration ion-select').click();
     const alert = page.locator('ion-alert');
@@ -305,8 +307,8 @@ describe('Plan detail from Home and registration', () => {
     await alert.waitFor({ state: 'detached' });
     await page.locator('page-registration .submit-button').click();
     await waitShown(page, ['TabsPage', 'HomePage']);
-    expect(await rootLength(page)).toBe(1);
-    expect(await page.locator('page-tabs').count()).toBe(1);
+    await expect.poll(() => rootLength(page)).toBe(1);
+    await expect.poll(() => page.locator('page-tabs').count()).toBe(1);
     await app.context.close();
   });
 });
@@ -396,7 +398,7 @@ describe('My Plan and the invoice', () => {
     const app = await openMyPlan();
     await waitFor(async () => (await count(server, 'home/member_owned_plan')) >= 1, 30_000);
     await app.page.waitForTimeout(300);
-    expect(await app.page.locator('page-customer-plan owned-plan-card').count()).toBe(0);
+    await expect.poll(() => app.page.locator('page-customer-plan owned-plan-card').count()).toBe(0);
     expect((await app.page.locator('page-customer-plan ion-content').textContent())?.trim()).toBe('');
     await app.context.close();
   });
@@ -409,22 +411,22 @@ describe('My Plan and the invoice', () => {
     const before = await count(server, 'home/member_owned_plan');
     await card.locator('.op-prices').click();
     await page.waitForTimeout(400);
-    expect(await page.locator('page-plan-invoice').count()).toBe(0);
+    await expect.poll(() => page.locator('page-plan-invoice').count()).toBe(0);
     await card.locator('.op-head').click();
     await onScreen(page, 'PlanInvoicePage');
-    expect(await rootLength(page)).toBe(2);
+    await expect.poll(() => rootLength(page)).toBe(2);
     await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
     expect(await bodies(server, 'home/get_inv_detail')).toEqual(['6']);
     const inv = page.locator('page-plan-invoice');
     await inv.locator('.inv-plan-name', { hasText: 'Personal Training' }).waitFor();
     await overlays(page).waitFor({ state: 'detached' });
-    expect(await inv.locator('.inv-valid').textContent()).toBe('Valid Upto 30 Nov 2026');
-    expect(await inv.locator('.session-row').allTextContents()).toEqual(['GYM12 Classes', 'PERSONAL TRAINING12 Classes']);
-    expect(await inv.locator('.inv-number').textContent()).toBe('#VL106');
-    expect(await inv.locator('.inv-date').textContent()).toBe('01 Nov 2026');
-    expect(await inv.locator('.inv-amounts tr').allTextContents()).toEqual(['Sub Total5000', 'Gst(18%)900', 'Grand Total5900']);
-    expect(await inv.locator('.sum-row').allTextContents()).toEqual(['Txnid0f1e2d3c4b5a6978', 'Amount₹ 5900']);
-    expect(await inv.locator('.sum-bank').textContent()).toBe('HDFC Bank');
+    await expect.poll(() => inv.locator('.inv-valid').textContent()).toBe('Valid Upto 30 Nov 2026');
+    await expect.poll(() => inv.locator('.session-row').allTextContents()).toEqual(['GYM12 Classes', 'PERSONAL TRAINING12 Classes']);
+    await expect.poll(() => inv.locator('.inv-number').textContent()).toBe('#VL106');
+    await expect.poll(() => inv.locator('.inv-date').textContent()).toBe('01 Nov 2026');
+    await expect.poll(() => inv.locator('.inv-amounts tr').allTextContents()).toEqual(['Sub Total5000', 'Gst(18%)900', 'Grand Total5900']);
+    await expect.poll(() => inv.locator('.sum-row').allTextContents()).toEqual(['Txnid0f1e2d3c4b5a6978', 'Amount₹ 5900']);
+    await expect.poll(() => inv.locator('.sum-bank').textContent()).toBe('HDFC Bank');
     await inv.locator('ion-back-button').click();
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
     await page.waitForTimeout(500);
@@ -461,9 +463,9 @@ describe('My Plan and the invoice', () => {
       await onScreen(page, 'PlanInvoicePage');
       await waitFor(async () => (await count(server, 'home/get_inv_detail')) === i + 1);
       await waitFor(async () => (await overlays(page).count()) === 0);
-      expect(await inv.locator('.session-row').allTextContents()).toEqual(rows);
-      expect(await inv.locator('.inv-number').textContent()).toBe(number);
-      expect(await inv.locator('.inv-date').textContent()).toBe('31 Dec 2026');
+      await expect.poll(() => inv.locator('.session-row').allTextContents()).toEqual(rows);
+      await expect.poll(() => inv.locator('.inv-number').textContent()).toBe(number);
+      await expect.poll(() => inv.locator('.inv-date').textContent()).toBe('31 Dec 2026');
       await inv.locator('ion-back-button').click();
       await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
     }
@@ -479,8 +481,8 @@ describe('My Plan and the invoice', () => {
     await onScreen(page, 'PlanInvoicePage');
     await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
     await page.waitForTimeout(400);
-    expect(await overlays(page).count()).toBe(1);
-    expect(await page.locator('page-plan-invoice .session-row').count()).toBe(5);
+    await expect.poll(() => overlays(page).count()).toBe(1);
+    await expect.poll(() => page.locator('page-plan-invoice .session-row').count()).toBe(5);
     await app.context.close();
 
     await server.reset();
@@ -490,8 +492,8 @@ describe('My Plan and the invoice', () => {
     await onScreen(again.page, 'PlanInvoicePage');
     await waitFor(async () => (await count(server, 'home/get_inv_detail')) === 1);
     await waitFor(async () => (await overlays(again.page).count()) === 0);
-    expect(await again.page.locator('page-plan-invoice .inv-sessions').count()).toBe(0);
-    expect(await again.page.locator('page-plan-invoice .inv-number').textContent()).toBe('#VL');
+    await expect.poll(() => again.page.locator('page-plan-invoice .inv-sessions').count()).toBe(0);
+    await expect.poll(() => again.page.locator('page-plan-invoice .inv-number').textContent()).toBe('#VL');
     await again.context.close();
   });
 });
@@ -519,18 +521,15 @@ describe('Expired membership and renewal', () => {
     const { page } = app;
     const screen = page.locator('page-membership-detail').last();
     await screen.locator('.plan-name', { hasText: /\S/ }).waitFor();
-    expect(await screen.locator('ion-title').textContent()).toBe('Membership Detail');
+    await expect.poll(() => screen.locator('ion-title').textContent()).toBe('Membership Detail');
     expect((await screen.locator('.expired-heading').textContent())?.trim()).toBe('Your Last Plan Gold Core Plan is Expired.');
-    expect(await screen.locator('.box').allTextContents()).toEqual([
-      'Plan Start Date : 2026-01-10',
-      'Plan End Date : 2026-04-09',
-      'Plan Duration : 3 Month',
-      'Plan Price : 3400',
-    ]);
+    await expect
+      .poll(() => screen.locator('.box').allTextContents())
+      .toEqual(['Plan Start Date : 2026-01-10', 'Plan End Date : 2026-04-09', 'Plan Duration : 3 Month', 'Plan Price : 3400']);
     expect(await bodies(server, 'home/membership_plane_status')).toEqual([0]);
     await screen.locator('.renew-button').click();
     await onScreen(page, 'MembershipAndPlansDetailPage');
-    expect(await shownScreens(page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
+    await expect.poll(() => shownScreens(page)).toEqual(['TabsPage', 'MembershipAndPlansDetailPage']);
     expect(await bodies(server, 'home/membership_detail')).toEqual(['21']);
     await page.locator('page-membership-and-plans-detail .pay-bar').first().waitFor();
     expect((await slides(page)).every((s) => s.pay)).toBe(true);
@@ -549,15 +548,12 @@ describe('Expired membership and renewal', () => {
     await waitFor(async () => (await count(server, 'home/membership_plane_status')) === 1);
     await page.waitForTimeout(300);
     expect((await screen.locator('.expired-heading').textContent())?.trim()).toBe('Your Last Plan  is Expired.');
-    expect(await screen.locator('.box').allTextContents()).toEqual([
-      'Plan Start Date : ',
-      'Plan End Date : ',
-      'Plan Duration : ',
-      'Plan Price : ',
-    ]);
+    await expect
+      .poll(() => screen.locator('.box').allTextContents())
+      .toEqual(['Plan Start Date : ', 'Plan End Date : ', 'Plan Duration : ', 'Plan Price : ']);
     await screen.locator('.renew-button').click();
     await page.waitForTimeout(400);
-    expect(await activeScreen(page)).toBe('MembershipDetailPage');
+    await expect.poll(() => activeScreen(page)).toBe('MembershipDetailPage');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -598,8 +594,8 @@ describe('Personal-trainer choice', () => {
     const { page } = app;
     const screen = page.locator('page-select-trainer');
     await waitFor(async () => (await count(server, 'home/fetch_pt_trainers')) === 1);
-    expect(await screen.locator('ion-title').textContent()).toBe('Select Trainer');
-    expect(await screen.locator('.picker-label').textContent()).toBe('Select Trainer For Personal Training');
+    await expect.poll(() => screen.locator('ion-title').textContent()).toBe('Select Trainer');
+    await expect.poll(() => screen.locator('.picker-label').textContent()).toBe('Select Trainer For Personal Training');
     const select = screen.locator('ion-select');
     const pick = async (label: string) => {
       await select.click();
@@ -618,8 +614,8 @@ describe('Personal-trainer choice', () => {
     await pick('Vikram');
     const slots = screen.locator('ion-button.slot');
     await slots.first().waitFor();
-    expect(await slots.allTextContents()).toEqual(['18:00', '19:00']);
-    expect(await slots.evaluateAll((b) => b.map((x) => (x as any).disabled === true))).toEqual([false, true]);
+    await expect.poll(() => slots.allTextContents()).toEqual(['18:00', '19:00']);
+    await expect.poll(() => slots.evaluateAll((b) => b.map((x) => (x as any).disabled === true))).toEqual([false, true]);
     await pick('Neha');
     await waitFor(async () => (await slots.count()) === 0);
     await pick('Vikram again');

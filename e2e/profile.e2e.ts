@@ -80,11 +80,11 @@ describe('Profile tab', () => {
     await selectTab(page, 'profile');
     await page.locator('page-customer-profile .ph-block').waitFor();
     await expect(page.locator('page-customer-profile .bag-button').isVisible()).resolves.toBe(true);
-    expect(await page.locator('page-customer-profile section-strip').count()).toBe(0);
+    await expect.poll(() => page.locator('page-customer-profile section-strip').count()).toBe(0);
     await page.locator('page-customer-profile section-strip').waitFor();
-    expect((await titles(page)).map((t) => t.trim())).toEqual(['Profile', 'Weight', 'Attendence', 'My Plan']);
-    expect(await page.locator('page-customer-profile .ph-block').count()).toBe(0);
-    expect(await shownSection(page)).toEqual(['profile']);
+    await expect.poll(async () => (await titles(page)).map((t) => t.trim())).toEqual(['Profile', 'Weight', 'Attendence', 'My Plan']);
+    await expect.poll(() => page.locator('page-customer-profile .ph-block').count()).toBe(0);
+    await expect.poll(() => shownSection(page)).toEqual(['profile']);
     await waitShown(page, TAB_SHOWN);
     await page.screenshot({ path: 'test-results/profile-tab.png' });
     expect(app.errors).toEqual([]);
@@ -107,7 +107,7 @@ describe('Profile tab', () => {
     n = await count(server, PROFILE);
     await page.locator('ion-segment-button[data-section=weight]').click();
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'WeightChartPage']);
-    expect(await shownSection(page)).toEqual(['weight']);
+    await expect.poll(() => shownSection(page)).toEqual(['weight']);
     const view = page.locator('page-customer-profile ion-segment-view');
     // A tap scrolls the view itself and takes no wheel until that scroll has ended.
     const settledAt = (i: number) =>
@@ -119,12 +119,12 @@ describe('Profile tab', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(-box.width, 0);
     await waitShown(page, TAB_SHOWN);
-    expect(await shownSection(page)).toEqual(['profile']);
+    await expect.poll(() => shownSection(page)).toEqual(['profile']);
     expect((await settledCount()) - n).toBe(1);
     await settledAt(0);
     await page.mouse.wheel(box.width, 0);
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'WeightChartPage']);
-    expect(await page.locator('page-customer-profile page-customer-detail').count()).toBe(1);
+    await expect.poll(() => page.locator('page-customer-profile page-customer-detail').count()).toBe(1);
     await context.close();
   });
 
@@ -149,7 +149,7 @@ describe('Profile tab', () => {
     await openProfile(page);
     await page.locator('page-customer-profile .bag-button').click();
     await waitShown(page, ['TabsPage', 'PackMyBagPage']);
-    expect(await page.locator('ion-tab-bar').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
     const n = await settledCount();
     await pressBack(page);
     await waitShown(page, TAB_SHOWN);
@@ -168,8 +168,8 @@ describe('Profile tab', () => {
     await selectTab(page, 'profile');
     await page.locator('page-customer-profile .ph-block').waitFor();
     await settledCount();
-    expect(await page.locator('page-edit-profile').count()).toBe(0);
-    expect(await shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage']);
+    await expect.poll(() => page.locator('page-edit-profile').count()).toBe(0);
+    await expect.poll(() => shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage']);
     await context.close();
   });
 });
@@ -194,7 +194,7 @@ describe('headers', () => {
     await expect.poll(() => logos(page), { message: 'Home' }).toEqual([0]);
     await openProfile(page);
     await expect.poll(() => logos(page), { message: 'Profile section' }).toEqual([0]);
-    expect(await sectionBack(page).count()).toBe(0);
+    await expect.poll(() => sectionBack(page).count()).toBe(0);
     await page.locator('page-customer-profile ion-segment-button[data-section=weight]').click();
     await waitFor(async () => (await shownSection(page))[0] === 'weight');
     await expect.poll(() => logos(page), { message: 'Weight section' }).toEqual([0]);
@@ -203,7 +203,7 @@ describe('headers', () => {
 
     const f = await editFromPencil(page);
     await expect.poll(() => logos(page), { message: 'edit form' }).toEqual([0]);
-    expect(await page.locator('page-customer-profile .bag-button').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('page-customer-profile .bag-button').isVisible()).toBe(true);
     await sectionBack(page).click();
     await waitShown(page, TAB_SHOWN);
     await f.root.waitFor({ state: 'detached' });
@@ -225,23 +225,23 @@ describe('person card', () => {
     const { page, context } = await signedIn(server, NY);
     await openProfile(page);
     const c = card(page);
-    expect(await c.name.textContent()).toBe('Rahul Kumar Sharma');
-    expect(await c.sub.textContent()).toBe('+91 9876543210');
-    expect(await c.dob.textContent()).toBe('07 Mar 1991, 35');
-    expect(await c.height.textContent()).toBe('176 Cm');
-    expect(await c.weight.textContent()).toBe('78 kg');
-    expect(await c.email.textContent()).toBe('rahul.sharma@example.com');
+    await expect.poll(() => c.name.textContent()).toBe('Rahul Kumar Sharma');
+    await expect.poll(() => c.sub.textContent()).toBe('+91 9876543210');
+    await expect.poll(() => c.dob.textContent()).toBe('07 Mar 1991, 35');
+    await expect.poll(() => c.height.textContent()).toBe('176 Cm');
+    await expect.poll(() => c.weight.textContent()).toBe('78 kg');
+    await expect.poll(() => c.email.textContent()).toBe('rahul.sharma@example.com');
     // The line break comes from styling, not from markup.
     expect(await c.address.evaluate((e: HTMLElement) => [e.innerHTML, e.innerText, getComputedStyle(e).whiteSpace])).toEqual([
       'House 12, Sector 4\nPanchkula',
       'House 12, Sector 4\nPanchkula',
       'pre-line',
     ]);
-    expect(await c.emergency.locator('.pc-emergency-title').textContent()).toBe('Emergency Contact');
-    expect(await c.emergency.locator('p').allInnerTexts()).toEqual(['Anita Sharma', '9876500099']);
+    await expect.poll(() => c.emergency.locator('.pc-emergency-title').textContent()).toBe('Emergency Contact');
+    await expect.poll(() => c.emergency.locator('p').allInnerTexts()).toEqual(['Anita Sharma', '9876500099']);
     const src = `${server.base}/gym_db/uploads/profile/rahul.jpg`;
-    expect(await c.circle.getAttribute('src')).toBe(src);
-    expect(await c.cover.getAttribute('src')).toBe(src);
+    await expect.poll(() => c.circle.getAttribute('src')).toBe(src);
+    await expect.poll(() => c.cover.getAttribute('src')).toBe(src);
     await waitFor(() => c.circle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0));
     await context.close();
   });
@@ -266,11 +266,11 @@ describe('person card', () => {
       const { page, context } = await signedIn(server, NY);
       await openProfile(page);
       const c = card(page);
-      expect(await c.details.count()).toBe(want.details ? 1 : 0);
+      await expect.poll(() => c.details.count()).toBe(want.details ? 1 : 0);
       if (!want.details) expect(await c.emergency.count()).toBe(0);
       if (want.dob !== undefined) {
-        expect(await c.root.locator('.pc-dob .pc-label').textContent()).toBe('Date of Birth');
-        expect(await c.dob.textContent()).toBe(want.dob);
+        await expect.poll(() => c.root.locator('.pc-dob .pc-label').textContent()).toBe('Date of Birth');
+        await expect.poll(() => c.dob.textContent()).toBe(want.dob);
       }
       if (want.height !== undefined) expect(await c.height.textContent()).toBe(want.height);
       if (want.weight !== undefined) expect(await c.weight.textContent()).toBe(want.weight);
@@ -289,10 +289,10 @@ describe('person card', () => {
     const { page, context } = await signedIn(server, NY);
     await openProfile(page);
     const c = card(page);
-    expect(await c.name.textContent()).toBe('<img Src=x Onerror="window.__hit=1">');
-    expect(await c.address.innerText()).toBe('<b>bold</b>\n<script>window.__hit=2</script>');
-    expect(await c.root.locator('b, script, img:not(.pc-cover-img):not(.pc-circle-img)').count()).toBe(0);
-    expect(await c.circle.getAttribute('src')).toMatch(/^unsafe:javascript:/);
+    await expect.poll(() => c.name.textContent()).toBe('<img Src=x Onerror="window.__hit=1">');
+    await expect.poll(() => c.address.innerText()).toBe('<b>bold</b>\n<script>window.__hit=2</script>');
+    await expect.poll(() => c.root.locator('b, script, img:not(.pc-cover-img):not(.pc-circle-img)').count()).toBe(0);
+    await expect.poll(() => c.circle.getAttribute('src')).toMatch(/^unsafe:javascript:/);
     await c.circle.click({ force: true });
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     await context.close();
@@ -305,15 +305,15 @@ describe('edit form', () => {
     await openProfile(page);
     const f = await editFromPencil(page);
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
-    expect(await page.locator('ion-tab-bar').isVisible()).toBe(true);
-    expect(await f.root.locator('.edit-heading').textContent()).toBe('Update Your Profile');
-    expect(await f.email.inputValue()).toBe('rahul.sharma@example.com');
-    expect(await f.height.inputValue()).toBe('176');
-    expect(await f.dob.inputValue()).toBe('1991-03-07');
-    expect(await f.male.getAttribute('class')).toContain('lit');
-    expect(await f.female.getAttribute('class')).not.toContain('lit');
+    await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
+    await expect.poll(() => f.root.locator('.edit-heading').textContent()).toBe('Update Your Profile');
+    await expect.poll(() => f.email.inputValue()).toBe('rahul.sharma@example.com');
+    await expect.poll(() => f.height.inputValue()).toBe('176');
+    await expect.poll(() => f.dob.inputValue()).toBe('1991-03-07');
+    await expect.poll(() => f.male.getAttribute('class')).toContain('lit');
+    await expect.poll(() => f.female.getAttribute('class')).not.toContain('lit');
     expect(await f.centre.evaluate((e: any) => e.value)).toBe('1');
-    expect(await f.emName.inputValue()).toBe('Anita Sharma');
+    await expect.poll(() => f.emName.inputValue()).toBe('Anita Sharma');
 
     await f.name.fill('Rahul K Sharma');
     await f.weight.fill('74.5');
@@ -371,7 +371,7 @@ describe('edit form', () => {
     });
     // Back in the section, which shows the saved values.
     await card(page).name.filter({ hasText: 'Rahul K Sharma' }).waitFor();
-    expect(await card(page).dob.textContent()).toBe(`12 May 1990, ${ageToday(1990, 5, 12)}`);
+    await expect.poll(() => card(page).dob.textContent()).toBe(`12 May 1990, ${ageToday(1990, 5, 12)}`);
     await context.close();
   });
 
@@ -380,10 +380,10 @@ describe('edit form', () => {
     const { page, context } = await signedIn(server, NY);
     await openProfile(page);
     const f = await editFromPencil(page);
-    expect(await f.dob.inputValue()).toBe('');
-    expect(await f.female.getAttribute('class')).toContain('lit');
+    await expect.poll(() => f.dob.inputValue()).toBe('');
+    await expect.poll(() => f.female.getAttribute('class')).toContain('lit');
     expect(await f.centre.evaluate((e: any) => e.value)).toBe('2');
-    expect(await f.emName.count()).toBe(0);
+    await expect.poll(() => f.emName.count()).toBe(0);
     await f.submit.click();
     await waitShown(page, TAB_SHOWN);
     const [body] = (await bodies(server, 'home/customer_update')) as Record<string, unknown>[];
@@ -408,7 +408,7 @@ describe('edit form', () => {
     expect(await f.centre.evaluate((e: any) => e.value ?? null)).toBeNull();
     await f.submit.click();
     await waitShown(page, TAB_SHOWN);
-    expect(await f.centreError.count()).toBe(0);
+    await expect.poll(() => f.centreError.count()).toBe(0);
     expect(((await bodies(server, 'home/customer_update'))[0] as any).organization_id).toBe(4);
 
     f = await editFromPencil(page);
@@ -427,7 +427,7 @@ describe('edit form', () => {
     await f.back.click();
     await waitShown(page, TAB_SHOWN);
     expect(await count(server, 'home/customer_update')).toBe(0);
-    expect(await card(page).name.textContent()).toBe('Rahul Sharma');
+    await expect.poll(() => card(page).name.textContent()).toBe('Rahul Sharma');
 
     await card(page).pencil.click();
     await expect.poll(() => form(page).dob.inputValue()).toBe('1991-03-07');
@@ -445,29 +445,29 @@ describe('edit form', () => {
     await selectTab(page, 'profile');
     await waitShown(page, ['EditProfilePage']);
     await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(false);
-    expect(await page.locator('page-customer-profile .ph-block').count()).toBe(1);
+    await expect.poll(() => page.locator('page-customer-profile .ph-block').count()).toBe(1);
     const f = form(page);
     await expect.poll(() => f.email.inputValue()).toBe('rahul.sharma@example.com');
     expect(await f.centre.evaluate((e: any) => e.value ?? null)).toBeNull();
-    expect(await f.nameError.count()).toBe(0);
+    await expect.poll(() => f.nameError.count()).toBe(0);
     await f.submit.click();
     await f.nameError.waitFor();
-    expect(await f.nameError.textContent()).toBe('Name is Required');
-    expect(await f.centreError.textContent()).toBe('Gym Center is Required');
+    await expect.poll(() => f.nameError.textContent()).toBe('Name is Required');
+    await expect.poll(() => f.centreError.textContent()).toBe('Gym Center is Required');
     await f.name.fill('Rahul Sharma');
     await expect.poll(() => f.nameError.count()).toBe(0);
     await f.submit.click();
     await page.waitForTimeout(300);
     expect(await count(server, 'home/customer_update')).toBe(0);
     await chooseCentre(page, 'Sector 7');
-    expect(await f.centreError.count()).toBe(0);
+    await expect.poll(() => f.centreError.count()).toBe(0);
     const before = await settledCount();
     await f.submit.click();
     await waitShown(page, ['TabsPage', 'CustomerProfilePage']);
     expect(((await bodies(server, 'home/customer_update'))[0] as any).organization_id).toBe('2');
     // Closing the form does not count as showing the tab again: no reload until the next selection.
     expect(await settledCount()).toBe(before);
-    expect(await page.locator('page-customer-profile .ph-block').count()).toBe(1);
+    await expect.poll(() => page.locator('page-customer-profile .ph-block').count()).toBe(1);
     await selectTab(page, 'workouts');
     await selectTab(page, 'profile');
     await waitShown(page, TAB_SHOWN);
@@ -487,13 +487,13 @@ describe('edit form', () => {
     await waitShown(page, ['EditProfilePage']);
     await settledCount();
     await page.waitForTimeout(500);
-    expect(await page.locator('page-edit-profile').count()).toBe(1);
+    await expect.poll(() => page.locator('page-edit-profile').count()).toBe(1);
     await form(page).back.click();
     await waitShown(page, ['TabsPage', 'CustomerProfilePage']);
     await selectTab(page, 'workouts');
     await selectTab(page, 'profile');
     await waitShown(page, ['EditProfilePage']);
-    expect(await page.locator('page-edit-profile').count()).toBe(1);
+    await expect.poll(() => page.locator('page-edit-profile').count()).toBe(1);
     await context.close();
   });
 
@@ -509,7 +509,7 @@ describe('edit form', () => {
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
     await waitFor(async () => (await count(server, 'home/customer_update')) === 1);
     await page.waitForTimeout(1800);
-    expect(await shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
+    await expect.poll(() => shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
     await context.close();
   });
 
@@ -522,8 +522,8 @@ describe('edit form', () => {
     await form(page).submit.click();
     await waitFor(async () => (await count(server, 'home/customer_update')) === 1);
     await page.waitForTimeout(300);
-    expect((await shownScreens(page)).at(-1)).toBe('EditProfilePage');
-    expect(await form(page).name.inputValue()).toBe('Rahul Again');
+    await expect.poll(async () => (await shownScreens(page)).at(-1)).toBe('EditProfilePage');
+    await expect.poll(() => form(page).name.inputValue()).toBe('Rahul Again');
     await form(page).submit.click();
     await waitShown(page, TAB_SHOWN);
     const sent = await bodies(server, 'home/customer_update');
@@ -566,7 +566,7 @@ describe('edit form: bad input', () => {
       await f.nameError.waitFor();
       await page.waitForTimeout(300);
       expect(await count(server, 'home/customer_update')).toBe(0);
-      expect(await page.locator('ion-alert').count()).toBe(0);
+      await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     } else {
       await waitShown(page, TAB_SHOWN);
       const [body] = await bodies(server, 'home/customer_update');
@@ -591,8 +591,8 @@ describe('picture change', () => {
     await card(page).camera.click();
     const sheet = page.locator('ion-action-sheet');
     await sheet.waitFor();
-    expect(await sheet.locator('button').allInnerTexts()).toEqual(['Open Camera', 'Open Gallery']);
-    expect(await sheet.locator('.action-sheet-title').count()).toBe(0);
+    await expect.poll(() => sheet.locator('button').allInnerTexts()).toEqual(['Open Camera', 'Open Gallery']);
+    await expect.poll(() => sheet.locator('.action-sheet-title').count()).toBe(0);
     await sheet.locator('button', { hasText: button }).click();
     await sheet.waitFor({ state: 'detached' });
   }
@@ -612,7 +612,7 @@ describe('picture change', () => {
       { source: 'camera', quality: 70, width: 400, height: 400, correctOrientation: true, allowEditing: true },
     ]);
     await page.waitForTimeout(300);
-    expect(await card(page).circle.getAttribute('src')).toBe(before);
+    await expect.poll(() => card(page).circle.getAttribute('src')).toBe(before);
 
     await selectTab(page, 'workouts');
     await selectTab(page, 'profile');

@@ -39,14 +39,14 @@ describe('shop', () => {
     const { page, context } = await pushOnGymTab(server, 'purchase-product');
     await shopReady(page);
     const cards = page.locator('page-purchase-product .product-card');
-    expect(await cards.locator('.product-title').allTextContents()).toEqual(cases.map(([name]) => `L(${name})`));
+    await expect.poll(() => cards.locator('.product-title').allTextContents()).toEqual(cases.map(([name]) => `L(${name})`));
     for (const [i, [, , shows]] of cases.entries()) {
-      expect(await cards.nth(i).locator('.product-price').allTextContents()).toEqual(shows ? ['₹9'] : []);
+      await expect.poll(() => cards.nth(i).locator('.product-price').allTextContents()).toEqual(shows ? ['₹9'] : []);
     }
-    expect(await cards.first().locator('img.product-picture').getAttribute('src')).toBe(
-      server.base + '/gym_db/uploads/Products/shaker.jpg',
-    );
-    expect(await page.locator('page-purchase-product .placeholder').count()).toBe(0);
+    await expect
+      .poll(() => cards.first().locator('img.product-picture').getAttribute('src'))
+      .toBe(server.base + '/gym_db/uploads/Products/shaker.jpg');
+    await expect.poll(() => page.locator('page-purchase-product .placeholder').count()).toBe(0);
     await context.close();
   });
 
@@ -59,8 +59,8 @@ describe('shop', () => {
       if (!Array.isArray(products)) await server.fault('home/get_products', { status: 200, body: JSON.stringify(products) });
     });
     await page.locator('page-purchase-product .placeholder').first().waitFor();
-    expect(await page.locator('page-purchase-product .placeholder').count()).toBe(4);
-    expect(await page.locator('page-purchase-product .product-card').count()).toBe(0);
+    await expect.poll(() => page.locator('page-purchase-product .placeholder').count()).toBe(4);
+    await expect.poll(() => page.locator('page-purchase-product .product-card').count()).toBe(0);
     expect(await uncaught(page)).toEqual([]);
     await context.close();
   });
@@ -72,8 +72,8 @@ describe('shop', () => {
     await shopReady(page);
     const card = (i: number) => page.locator('page-purchase-product .product-card').nth(i);
     // Products 1 and 2 have no record; product 3 shows its stored 3.
-    expect(await card(2).locator('.qty-field').inputValue()).toBe('3');
-    expect(await card(0).locator('.qty-field').count()).toBe(0);
+    await expect.poll(() => card(2).locator('.qty-field').inputValue()).toBe('3');
+    await expect.poll(() => card(0).locator('.qty-field').count()).toBe(0);
     await card(2).locator('.plus-button').click();
     await expect.poll(async () => (await parsedCart(page))[0].ord_qty).toBe(4);
     await card(2).locator('.minus-button').click();
@@ -90,7 +90,7 @@ describe('shop', () => {
     // At 1 the minus button is disabled: the shop never takes a quantity below 1.
     await expect.poll(() => card(0).locator('.minus-button').getAttribute('aria-disabled')).toBe('true');
     await card(0).locator('.minus-button').click({ force: true });
-    expect((await parsedCart(page))[2].ord_qty).toBe(1);
+    await expect.poll(async () => (await parsedCart(page))[2].ord_qty).toBe(1);
     await card(0).locator('.plus-button').click();
     await expect.poll(() => card(0).locator('.minus-button').getAttribute('aria-disabled')).not.toBe('true');
     if (SHOTS) await page.screenshot({ path: SHOTS + '/shop.png' });
@@ -104,7 +104,7 @@ describe('shop', () => {
   ])('takes %s as the empty cart', async (_w, value) => {
     const { page, context } = await pushOnGymTab(server, 'purchase-product', undefined, { stored: { cart_data: value } });
     await shopReady(page);
-    expect(await page.locator('page-purchase-product .qty-field').count()).toBe(0);
+    await expect.poll(() => page.locator('page-purchase-product .qty-field').count()).toBe(0);
     await page.locator('page-purchase-product .product-card').nth(1).locator('.shop-cart-button').click();
     await expect
       .poll(() => cartText(page))
@@ -126,7 +126,7 @@ describe('cart', () => {
     const { page, context } = await pushOnGymTab(server, 'view-cart', undefined, { stored: { cart_data: cartOf(...records) } });
     await cartReady(page, 5);
     const cart = page.locator('page-view-cart');
-    expect(await cart.locator('.total-items').textContent()).toBe('5');
+    await expect.poll(() => cart.locator('.total-items').textContent()).toBe('5');
     expect((await cart.locator('.total-value').textContent())?.trim()).toBe('498.50');
     const card = (i: number) => cart.locator('.cart-card').nth(i);
     expect([await card(0).locator('.list-price').textContent(), await card(0).locator('.our-price').textContent()]).toEqual([
@@ -134,10 +134,10 @@ describe('cart', () => {
       'INR 149.25',
     ]);
     for (const i of [1, 2, 3]) {
-      expect(await card(i).locator('.list-price').count()).toBe(0);
-      expect(await card(i).locator('.only-price').count()).toBe(1);
+      await expect.poll(() => card(i).locator('.list-price').count()).toBe(0);
+      await expect.poll(() => card(i).locator('.only-price').count()).toBe(1);
     }
-    expect(await card(1).locator('.only-price').textContent()).toBe('INR 250');
+    await expect.poll(() => card(1).locator('.only-price').textContent()).toBe('INR 250');
     // The quantity stored as the text "2" counts 2; plus stores 3, minus 2 again.
     await card(4).locator('.plus-button').click();
     await expect.poll(async () => (await parsedCart(page))[4].ord_qty).toBe(3);
@@ -160,7 +160,7 @@ describe('cart', () => {
     await cartReady(page, 1);
     await page.locator('page-view-cart .remove-button').click();
     await waitFor(async () => (await gymStack(page)).length === 1);
-    expect(await cartText(page)).toBe('[]');
+    await expect.poll(() => cartText(page)).toBe('[]');
     await context.close();
   });
 
@@ -186,9 +186,9 @@ describe('cart', () => {
     await waitFor(async () => (await server.log('home/customer_profile')).length >= 1);
     await page.locator('page-view-cart .pay-button').click();
     await new Promise((r) => setTimeout(r, 500));
-    expect(await gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
+    await expect.poll(() => gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
     expect(await server.log('home/get_hash')).toEqual([]);
-    expect(await page.locator('page-view-cart .total-value').count()).toBe(0);
+    await expect.poll(() => page.locator('page-view-cart .total-value').count()).toBe(0);
     await context.close();
   });
 });
@@ -227,7 +227,7 @@ describe('cart checkout through the stand-in gateway', () => {
       ['hash', post.fields[9][1]],
       ['service_provider', 'payu_paisa'],
     ]);
-    expect(await gateway.locator('.field-firstname').textContent()).toBe(name);
+    await expect.poll(() => gateway.locator('.field-firstname').textContent()).toBe(name);
     // The checksum text: five "|" before the e-mail, eleven between it and the salt.
     const [hashReq] = await server.log('home/get_hash');
     expect(JSON.parse(hashReq.body)).toBe(
@@ -245,9 +245,9 @@ describe('cart checkout through the stand-in gateway', () => {
     await waitFor(async () => !(await viewOpen(page)), 12_000);
     expect(Date.now() - shownAt).toBeGreaterThan(6000);
     await waitFor(async () => (await gymStack(page)).join() === 'VeloraTabPage,PurchaseProductPage');
-    expect(await cartText(page)).toBe('');
+    await expect.poll(() => cartText(page)).toBe('');
     await shopReady(page);
-    expect(await page.locator('page-purchase-product .qty-field').count()).toBe(0);
+    await expect.poll(() => page.locator('page-purchase-product .qty-field').count()).toBe(0);
     const state = await server.state();
     expect(state.extra.payments.recorded).toEqual([txnid]);
     expect(
@@ -268,7 +268,7 @@ describe('cart checkout through the stand-in gateway', () => {
     await (await viewFrame(page, '/payment/failure')).locator('h1', { hasText: 'Payment Failed' }).waitFor();
     await waitFor(async () => !(await viewOpen(page)), 12_000);
     await waitFor(async () => (await gymStack(page)).join() === 'VeloraTabPage');
-    expect(await cartText(page)).toBe(before);
+    await expect.poll(() => cartText(page)).toBe(before);
     expect((await server.state()).extra.payments.recorded).toEqual([]);
     await context.close();
   });
@@ -281,7 +281,7 @@ describe('cart checkout through the stand-in gateway', () => {
     await page.locator('.standin-browser-close').click();
     await waitFor(async () => (await gymStack(page)).join() === 'VeloraTabPage,PurchaseProductPage');
     expect(Date.now() - closedAt).toBeLessThan(4000);
-    expect(await cartText(page)).toBe('');
+    await expect.poll(() => cartText(page)).toBe('');
     await context.close();
   });
 
@@ -299,16 +299,16 @@ describe('cart checkout through the stand-in gateway', () => {
     // The member leaves the gateway with the back button: the view closes, the cart screen stays,
     // and paying again starts a new run.
     await pressBack(page);
-    expect(await viewOpen(page)).toBe(false);
+    await expect.poll(() => viewOpen(page)).toBe(false);
     await new Promise((r) => setTimeout(r, 500));
-    expect(await gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
+    await expect.poll(() => gymStack(page)).toEqual(['VeloraTabPage', 'ViewCartPage']);
     await pay.click();
     // The first view's loads are still on record: wait for the second post to the gateway itself.
     await waitFor(async () => (await payments(server)).gateway.length >= 2, 20_000);
     const posts = (await payments(server)).gateway;
     expect(posts.length).toBe(2);
     expect(posts[0].fields[1][1]).not.toBe(posts[1].fields[1][1]);
-    expect(await cartText(page)).toBe(cartOf(GLOVES));
+    await expect.poll(() => cartText(page)).toBe(cartOf(GLOVES));
     await context.close();
   });
 
@@ -320,7 +320,7 @@ describe('cart checkout through the stand-in gateway', () => {
     await page.locator('page-view-cart .pay-button').click();
     await waitFor(async () => (await server.log('home/get_hash')).length === 1);
     await new Promise((r) => setTimeout(r, 300));
-    expect(await viewOpen(page)).toBe(false);
+    await expect.poll(() => viewOpen(page)).toBe(false);
     await page.locator('page-view-cart .pay-button').click();
     await viewFrame(page, '/_payment');
     await context.close();
@@ -332,14 +332,14 @@ describe('cart checkout through the stand-in gateway', () => {
     for (const url of [surl + '?status=success', surl + '/', surl + '#done', serverBase(server) + 'payment/failure/'])
       await emitLoad(page, url);
     await new Promise((r) => setTimeout(r, 7500));
-    expect(await viewOpen(page)).toBe(true);
+    await expect.poll(() => viewOpen(page)).toBe(true);
     await emitLoad(page, surl);
     await emitLoad(page, surl);
     await emitLoad(page, serverBase(server) + 'payment/failure');
     await waitFor(async () => !(await viewOpen(page)), 12_000);
     await waitFor(async () => (await gymStack(page)).join() === 'VeloraTabPage,PurchaseProductPage');
     await new Promise((r) => setTimeout(r, 1000));
-    expect(await gymStack(page)).toEqual(['VeloraTabPage', 'PurchaseProductPage']);
+    await expect.poll(() => gymStack(page)).toEqual(['VeloraTabPage', 'PurchaseProductPage']);
     expect((await platformCalls(page, 'browser')).map((c) => c.method)).toEqual(['open', 'close']);
     await context.close();
   });
@@ -367,12 +367,12 @@ describe('product detail', () => {
     const screen = page.locator('page-product-details');
     await screen.locator('.added-count', { hasText: '2' }).waitFor();
     await screen.locator('.thumbnail').nth(1).waitFor();
-    expect(await screen.locator('.cart-count').textContent()).toBe('2');
-    expect(await screen.locator('.price-line').textContent()).toMatch(/^\s*MRP ₹749.50/);
-    expect(await screen.locator('.price-line s.discount-price').textContent()).toBe('899');
+    await expect.poll(() => screen.locator('.cart-count').textContent()).toBe('2');
+    await expect.poll(() => screen.locator('.price-line').textContent()).toMatch(/^\s*MRP ₹749.50/);
+    await expect.poll(() => screen.locator('.price-line s.discount-price').textContent()).toBe('899');
     await screen.locator('.thumbnail').nth(1).click();
     await expect.poll(() => screen.locator('.large-picture').getAttribute('src')).toMatch(/Products\/gloves-2\.jpg$/);
-    expect(await screen.locator('.thumbnail.selected').count()).toBe(1);
+    await expect.poll(() => screen.locator('.thumbnail.selected').count()).toBe(1);
     if (SHOTS) await page.screenshot({ path: SHOTS + '/product-detail.png' });
     await screen.locator('.plus-button').click();
     await expect.poll(async () => (await parsedCart(page))[1].ord_qty).toBe(3);
@@ -383,7 +383,7 @@ describe('product detail', () => {
     await screen.locator('.minus-button').click();
     await expect.poll(() => cartText(page)).toBe(cartOf(WHEY));
     await screen.locator('.add-button').waitFor();
-    expect(await screen.locator('.cart-count').textContent()).toBe('1');
+    await expect.poll(() => screen.locator('.cart-count').textContent()).toBe('1');
     await context.close();
   });
 
@@ -406,9 +406,9 @@ describe('product detail', () => {
     await expect
       .poll(() => cartText(page))
       .toBe('[{"id":"6","ord_qty":1,"name":"Gym Towel","price":"249","price2":"299","img":"towel.jpg"}]');
-    expect(await screen.locator('.cart-count').textContent()).toBe('1');
-    expect(await screen.locator('.large-picture, .thumbnail').count()).toBe(0);
-    expect(await screen.locator('.discount-price').count()).toBe(0);
+    await expect.poll(() => screen.locator('.cart-count').textContent()).toBe('1');
+    await expect.poll(() => screen.locator('.large-picture, .thumbnail').count()).toBe(0);
+    await expect.poll(() => screen.locator('.discount-price').count()).toBe(0);
     expect(JSON.parse((await server.log('home/get_products_detail'))[0].body)).toBe('6');
     await context.close();
   });
@@ -423,7 +423,7 @@ describe('product detail', () => {
     );
     const screen = page.locator('page-product-details');
     await screen.locator('.added-count', { hasText: '2' }).waitFor();
-    expect(await screen.locator('.product-name').textContent()).toBe('Gym Gloves');
+    await expect.poll(() => screen.locator('.product-name').textContent()).toBe('Gym Gloves');
     // The cart opened from the header changes the record; back on the detail, plus builds on that.
     await screen.locator('.cart-button').click();
     await cartReady(page, 1);
@@ -443,7 +443,7 @@ describe('product detail', () => {
     });
     await page.locator('page-product-details .details-title').waitFor();
     await new Promise((r) => setTimeout(r, 500));
-    expect(await page.locator('page-product-details .cart-block, page-product-details .product-name').count()).toBe(0);
+    await expect.poll(() => page.locator('page-product-details .cart-block, page-product-details .product-name').count()).toBe(0);
     expect(await server.log('home/get_products_detail')).toEqual([]);
     expect(await uncaught(page)).toEqual([]);
     await context.close();
@@ -463,11 +463,11 @@ describe('orders', () => {
     const { page, context } = await pushOnGymTab(server, 'my-order');
     const cards = page.locator('page-my-order .order-card');
     await cards.first().waitFor();
-    expect(await cards.locator('.order-name').allTextContents()).toEqual(['Shaker 700 ml', 'Gym Gloves', 'Gym Towel']);
-    expect(await cards.locator('.order-amount').allTextContents()).toEqual(['INR 1,250.5/-', 'INR 749/-', 'INR /-']);
-    expect(await cards.locator('.order-qty').allTextContents()).toEqual(['2 Qty', '1 Qty', '1 Qty']);
-    expect(await cards.locator('.order-date').allTextContents()).toEqual(['Order Date:- 05 Mar 2026']);
-    expect(await page.locator('page-my-order .not-found').count()).toBe(0);
+    await expect.poll(() => cards.locator('.order-name').allTextContents()).toEqual(['Shaker 700 ml', 'Gym Gloves', 'Gym Towel']);
+    await expect.poll(() => cards.locator('.order-amount').allTextContents()).toEqual(['INR 1,250.5/-', 'INR 749/-', 'INR /-']);
+    await expect.poll(() => cards.locator('.order-qty').allTextContents()).toEqual(['2 Qty', '1 Qty', '1 Qty']);
+    await expect.poll(() => cards.locator('.order-date').allTextContents()).toEqual(['Order Date:- 05 Mar 2026']);
+    await expect.poll(() => page.locator('page-my-order .not-found').count()).toBe(0);
     if (SHOTS) await page.screenshot({ path: SHOTS + '/orders.png' });
     await context.close();
   });
@@ -483,9 +483,9 @@ describe('orders', () => {
     await waitFor(async () => (await server.log('home/get_orders')).length === 1);
     if (picture) await page.locator('page-my-order .not-found img').waitFor();
     else await new Promise((r) => setTimeout(r, 500));
-    expect(await page.locator('page-my-order .not-found').count()).toBe(picture ? 1 : 0);
-    expect(await page.locator('page-my-order .order-card').count()).toBe(0);
-    expect(await activeScreen(page)).toBe('MyOrderPage');
+    await expect.poll(() => page.locator('page-my-order .not-found').count()).toBe(picture ? 1 : 0);
+    await expect.poll(() => page.locator('page-my-order .order-card').count()).toBe(0);
+    await expect.poll(() => activeScreen(page)).toBe('MyOrderPage');
     await context.close();
   });
 });

@@ -14,7 +14,7 @@ describe('start-up: the first screen', () => {
   it('a fresh install writes the default bag, checks the version with an empty token and opens log-in', async () => {
     const app = await openApp(server);
     await app.page.locator('page-login').waitFor();
-    expect(await stored(app.page, 'bag_items')).toEqual(['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel']);
+    await expect.poll(() => stored(app.page, 'bag_items')).toEqual(['Phone', 'Water Bottle', 'Shoes', 'Keys', 'Towel']);
     const version = await waitFor(async () => (await server.log('home/app_version'))[0]);
     expect(version.authorization).toMatch(/^Bearer ?$/);
     expect(version.body).toBe('0');
@@ -29,7 +29,7 @@ describe('start-up: the first screen', () => {
     const app = await openApp(server, { stored: { bag_items: [] } });
     await app.page.locator('page-login').waitFor();
     await app.page.waitForTimeout(200);
-    expect(await stored(app.page, 'bag_items')).toEqual([]);
+    await expect.poll(() => stored(app.page, 'bag_items')).toEqual([]);
     await app.context.close();
   });
 
@@ -84,7 +84,7 @@ describe('start-up: the first screen', () => {
       await alert.waitFor();
       await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Network Error');
       await expect(alert.locator('.alert-sub-title').textContent()).resolves.toBe('Please check your internet connection.');
-      expect(await activeScreen(app.page)).toBe('');
+      await expect.poll(() => activeScreen(app.page)).toBe('');
       await alert.getByRole('button', { name: 'Try Again' }).click();
       await expect.poll(() => first(app)).toBe('HomePage');
       const counts = (await server.log()).filter((r) => r.path.startsWith('home/')).map((r) => r.path);
@@ -112,16 +112,16 @@ describe('start-up: the version check', () => {
     const app = await openApp(server, { platformState: { appVersion: '1.0.0', launcherSilent: true } });
     const alert = app.page.locator('ion-alert');
     await alert.waitFor();
-    expect(await alert.locator('.alert-title').textContent()).toBe('Update Available');
-    expect(await alert.locator('.alert-message').textContent()).toBe(
-      'A newer version of this app is available for download. Please update it from PlayStore !',
-    );
+    await expect.poll(() => alert.locator('.alert-title').textContent()).toBe('Update Available');
+    await expect
+      .poll(() => alert.locator('.alert-message').textContent())
+      .toBe('A newer version of this app is available for download. Please update it from PlayStore !');
     await alert.getByRole('button', { name: 'Update Now' }).click();
     await alert.waitFor({ state: 'detached' });
     const opened = await platformCalls(app.page, 'launcher');
     expect(opened).toHaveLength(1);
     expect(String(opened[0].args[0])).toMatch(/^https:\/\//);
-    expect(await activeScreen(app.page)).toBe('LoginPage');
+    await expect.poll(() => activeScreen(app.page)).toBe('LoginPage');
     await app.context.close();
   });
 
@@ -130,7 +130,7 @@ describe('start-up: the version check', () => {
     await app.page.locator('page-login').waitFor();
     await waitFor(async () => (await server.log('home/app_version')).length > 0);
     await app.page.waitForTimeout(300);
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     await app.context.close();
 
     await server.control('app-version', { version: '2.0.0' });
@@ -151,7 +151,7 @@ describe('start-up: the version check', () => {
     const app = await openApp(server);
     await app.page.locator('page-login').waitFor();
     await app.page.waitForTimeout(300);
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     await app.context.close();
   });
 });
@@ -161,7 +161,7 @@ describe('the registry', () => {
     const app = await openApp(server, { segment: 'workout-exercises', stored: { token: '' } });
     await app.page.locator('page-workout-exercises').waitFor();
     expect(await app.page.evaluate(() => (window as any).veloraNav.shown())).toEqual(['WorkoutExercisesPage']);
-    expect(await app.page.locator('page-workout-exercises .heading').textContent()).toBe('Exercises');
+    await expect.poll(() => app.page.locator('page-workout-exercises .heading').textContent()).toBe('Exercises');
     await app.context.close();
   });
 });

@@ -53,7 +53,7 @@ const label = (day: string) => day.slice(0, 3);
 async function dayShown(page: Page, day: string): Promise<void> {
   const w = workouts(page);
   await waitFor(async () => (await w.heading.textContent()) === `My Workouts - ${day}`);
-  expect(await w.marked.allTextContents()).toEqual([label(day)]);
+  await expect.poll(() => w.marked.allTextContents()).toEqual([label(day)]);
 }
 
 describe('Member workouts', () => {
@@ -65,7 +65,7 @@ describe('Member workouts', () => {
     await openSection(page, MEMBER.full, 'workout');
     await dayShown(page, today);
     await w.cards.first().waitFor();
-    expect(await w.names.allTextContents()).toEqual(['Chest Workout']);
+    await expect.poll(() => w.names.allTextContents()).toEqual(['Chest Workout']);
     expect(await sent(server, 'trainer/assign_exercise')).toEqual([{ day_name: today, user_id: MEMBER.full }]);
 
     await w.day(other).click();
@@ -73,11 +73,11 @@ describe('Member workouts', () => {
     await waitFor(async () => (await w.names.allTextContents()).join() === 'Leg Day');
     await w.day(empty).click();
     await dayShown(page, empty);
-    expect(await w.empty.textContent()).toBe('Workout schedule not updated.');
-    expect(await w.cards.count()).toBe(0);
+    await expect.poll(() => w.empty.textContent()).toBe('Workout schedule not updated.');
+    await expect.poll(() => w.cards.count()).toBe(0);
     await w.day(other).click();
     await w.cards.first().waitFor();
-    expect(await w.empty.count()).toBe(0);
+    await expect.poll(() => w.empty.count()).toBe(0);
 
     // A failed day keeps the last day shown; a reply that is no list is an empty day.
     await server.fault('trainer/assign_exercise', { status: 500 });
@@ -85,12 +85,12 @@ describe('Member workouts', () => {
     await answered(server, 'trainer/assign_exercise', 5);
     await page.waitForTimeout(200);
     await dayShown(page, other);
-    expect(await w.cards.count()).toBe(1);
+    await expect.poll(() => w.cards.count()).toBe(1);
     await server.fault('trainer/assign_exercise', { status: 200, body: '{"day_name":"Monday"}' });
     await w.day(today).click();
     await dayShown(page, today);
     await w.empty.waitFor();
-    expect(await w.cards.count()).toBe(0);
+    await expect.poll(() => w.cards.count()).toBe(0);
     await noFailures(app);
   });
 
@@ -108,8 +108,8 @@ describe('Member workouts', () => {
     await answered(server, 'trainer/assign_exercise', 3);
     await page.waitForTimeout(200);
     await dayShown(page, empty);
-    expect(await w.empty.isVisible()).toBe(true);
-    expect(await w.cards.count()).toBe(0);
+    await expect.poll(() => w.empty.isVisible()).toBe(true);
+    await expect.poll(() => w.cards.count()).toBe(0);
     await noFailures(app);
   });
 
@@ -139,21 +139,21 @@ describe('Member workouts', () => {
       boxes: await s.boxes.allTextContents(),
       values: await s.values.allTextContents(),
     });
-    expect(await shown()).toEqual({ counter: '1/3', exercise: 'exercise 1', boxes: ['Sets', 'Reps'], values: ['4', '10'] });
+    await expect.poll(() => shown()).toEqual({ counter: '1/3', exercise: 'exercise 1', boxes: ['Sets', 'Reps'], values: ['4', '10'] });
     await s.carousel.evaluate((el: any) => el.swiper.slidePrev(0));
     await waitFor(async () => (await s.counter.textContent()) === '3/3');
-    expect(await shown()).toEqual({ counter: '3/3', exercise: 'exercise 3', boxes: [], values: [] });
+    await expect.poll(() => shown()).toEqual({ counter: '3/3', exercise: 'exercise 3', boxes: [], values: [] });
     await s.carousel.evaluate((el: any) => el.swiper.slideNext(0));
     await waitFor(async () => (await s.counter.textContent()) === '1/3');
     await s.carousel.evaluate((el: any) => el.swiper.slideNext(0));
     await waitFor(async () => (await s.counter.textContent()) === '2/3');
     // The empty text is a value; only "0" (text or number) is none.
-    expect(await shown()).toEqual({ counter: '2/3', exercise: 'exercise 2', boxes: ['Minutes', 'Reps'], values: ['5', ''] });
+    await expect.poll(() => shown()).toEqual({ counter: '2/3', exercise: 'exercise 2', boxes: ['Minutes', 'Reps'], values: ['5', ''] });
     expect(await sent(server, 'trainer/get_daily_exercise')).toHaveLength(1);
 
     await pressBack(page);
     await onScreen(page, 'MemberWorkoutPage');
-    expect(await w.cards.count()).toBe(1);
+    await expect.poll(() => w.cards.count()).toBe(1);
     expect(await sent(server, 'trainer/assign_exercise')).toHaveLength(1);
     await noFailures(app);
   });
@@ -173,7 +173,7 @@ describe('Member workouts', () => {
     const s = slides(page);
     if (counter) await waitFor(async () => (await s.counter.textContent()) === counter);
     else await page.waitForTimeout(300);
-    expect(await s.slides.count()).toBe(count);
+    await expect.poll(() => s.slides.count()).toBe(count);
     if (!counter) expect((await s.root.innerText()).trim()).toBe('');
     await noFailures(app);
   });
@@ -207,23 +207,23 @@ describe('Member diet', () => {
     const { page } = app;
     const d = diet(page);
     await openSection(page, MEMBER.full, 'diet');
-    expect(await d.tabs.count()).toBe(0);
-    expect(await d.spinner.count()).toBe(0);
+    await expect.poll(() => d.tabs.count()).toBe(0);
+    await expect.poll(() => d.spinner.count()).toBe(0);
     expect(await server.log('trainer/userdiet_list')).toEqual([]);
     expect(await sent(server, 'trainer/get_diet_categories')).toEqual([0]);
 
     await server.delay('trainer/userdiet_list', 1000);
     await d.tabs.nth(2).waitFor();
     const wait = rowsAfterReply(page);
-    expect(await d.tabs.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
-    expect(await d.slides.count()).toBe(3);
-    expect(await d.marked.allTextContents()).toEqual(['Breakfast']);
-    expect(await d.spinner.isVisible()).toBe(true);
+    await expect.poll(() => d.tabs.allTextContents()).toEqual(['Breakfast', 'Lunch', 'Dinner']);
+    await expect.poll(() => d.slides.count()).toBe(3);
+    await expect.poll(() => d.marked.allTextContents()).toEqual(['Breakfast']);
+    await expect.poll(() => d.spinner.isVisible()).toBe(true);
     // Measured in the page: from the list's arrival to its first row on screen.
     expect(await wait).toBeGreaterThanOrEqual(290);
     await d.rows.nth(1).waitFor();
-    expect(await d.rows.allTextContents()).toEqual(['Oats - 50 - Gm', 'Banana Shake - 1 - Glass']);
-    expect(await d.spinner.count()).toBe(0);
+    await expect.poll(() => d.rows.allTextContents()).toEqual(['Oats - 50 - Gm', 'Banana Shake - 1 - Glass']);
+    await expect.poll(() => d.spinner.count()).toBe(0);
     expect(await sent(server, 'trainer/userdiet_list')).toEqual([{ meal_index: 'Breakfast', user_id: MEMBER.full }]);
     await noFailures(app);
   });
@@ -242,15 +242,15 @@ describe('Member diet', () => {
     await server.delay('trainer/userdiet_list', 600);
     await d.carousel.evaluate((el: any) => el.swiper.slideNext(0));
     await waitFor(async () => (await d.marked.allTextContents()).join() === 'Lunch');
-    expect(await d.spinner.isVisible()).toBe(true);
+    await expect.poll(() => d.spinner.isVisible()).toBe(true);
     await waitFor(async () => (await d.rows.allTextContents()).join() === 'Chapati - 2 - Pcs,Mixed Veg - 1 - Bowl');
 
     await d.tab('Dinner').click();
     await waitFor(async () => (await d.marked.allTextContents()).join() === 'Dinner');
     await d.empty.waitFor();
-    expect(await d.empty.textContent()).toBe('Diet chart is not yet ready.');
-    expect(await d.picture.getAttribute('src')).toBe('assets/imgs/diet-1.svg');
-    expect(await d.spinner.count()).toBe(0);
+    await expect.poll(() => d.empty.textContent()).toBe('Diet chart is not yet ready.');
+    await expect.poll(() => d.picture.getAttribute('src')).toBe('assets/imgs/diet-1.svg');
+    await expect.poll(() => d.spinner.count()).toBe(0);
     expect((await sent(server, 'trainer/userdiet_list')).map((b: any) => b.meal_index)).toEqual(['Breakfast', 'Lunch', 'Dinner']);
     await noFailures(app);
   });
@@ -269,14 +269,14 @@ describe('Member diet', () => {
     await waitFor(async () => (await d.rows.allTextContents()).join() === 'Grilled Chicken - 150 - Gm');
     await answered(server, 'trainer/userdiet_list', 3);
     await page.waitForTimeout(500);
-    expect(await d.rows.allTextContents()).toEqual(['Grilled Chicken - 150 - Gm']);
-    expect(await d.marked.allTextContents()).toEqual(['Dinner']);
+    await expect.poll(() => d.rows.allTextContents()).toEqual(['Grilled Chicken - 150 - Gm']);
+    await expect.poll(() => d.marked.allTextContents()).toEqual(['Dinner']);
 
     await server.fault('trainer/userdiet_list', { status: 500 });
     await d.tab('Lunch').click();
     await answered(server, 'trainer/userdiet_list', 4);
     await page.waitForTimeout(500);
-    expect(await d.spinner.isVisible()).toBe(true);
+    await expect.poll(() => d.spinner.isVisible()).toBe(true);
     // A reply without a list shows the meal as empty.
     await server.fault('trainer/userdiet_list', { status: 200, body: '{"meal":"none"}' });
     await d.tab('Breakfast').click();
@@ -338,7 +338,7 @@ describe('Member plans', () => {
 
     await cards.first().locator('.op-head').click();
     await page.waitForTimeout(300);
-    expect(await activeScreen(page)).toBe('MemberPlanPage');
+    await expect.poll(() => activeScreen(page)).toBe('MemberPlanPage');
     await showSection(page, 'workout');
     await showSection(page, 'plan');
     await page.waitForTimeout(300);
@@ -358,7 +358,7 @@ describe('Member plans', () => {
     await showSection(page, 'workout');
     await workouts(page).empty.waitFor();
     await page.waitForTimeout(200);
-    expect(await planCards(page).count()).toBe(0);
+    await expect.poll(() => planCards(page).count()).toBe(0);
     expect((await sent(server, 'trainer/user_plan_detail')).at(-1)).toEqual({ user_id: MEMBER.bare });
     expect((await sent(server, 'trainer/assign_exercise')).at(-1)).toEqual({ day_name: weekdayIn(), user_id: MEMBER.bare });
     await noFailures(app);

@@ -28,11 +28,11 @@ describe('trainer shell and home', () => {
     const p = app.page;
     await home(p).name.filter({ hasText: 'Vikram Singh' }).waitFor();
     const tabs = p.locator('page-trainer-tab ion-tab-button');
-    expect(await tabs.locator('ion-label').allTextContents()).toEqual(['Home', 'Members', 'Members IN', 'You']);
+    await expect.poll(() => tabs.locator('ion-label').allTextContents()).toEqual(['Home', 'Members', 'Members IN', 'You']);
     const icons = () => tabs.locator('img.tab-icon').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src.split('/').pop()));
-    expect(await icons()).toEqual(['cs-home-active.svg', 'cs-workout.svg', 'cs-vlicon.svg', 'cs-you.svg']);
-    expect(await home(p).tag.textContent()).toBe('Sec 7');
-    expect(await home(p).picture.getAttribute('src')).toMatch(/\/Staff\/vikram\.jpg$/);
+    await expect.poll(() => icons()).toEqual(['cs-home-active.svg', 'cs-workout.svg', 'cs-vlicon.svg', 'cs-you.svg']);
+    await expect.poll(() => home(p).tag.textContent()).toBe('Sec 7');
+    await expect.poll(() => home(p).picture.getAttribute('src')).toMatch(/\/Staff\/vikram\.jpg$/);
     await asked(server, 'trainer/today_attendence_count');
     expect((await server.log('trainer/trainer_data')).map((r) => r.body)).toEqual(['""']);
     expect(await bodies(server, 'trainer/member_count')).toEqual([{ org_id: '2' }]);
@@ -41,7 +41,7 @@ describe('trainer shell and home', () => {
     // Other tabs and back: the home is not asked again, the lists are asked once.
     await trainerTab(p, 'members');
     await memberNames(p).first().waitFor();
-    expect(await icons()).toEqual(['cs-home.svg', 'cs-workout-active.svg', 'cs-vlicon.svg', 'cs-you.svg']);
+    await expect.poll(() => icons()).toEqual(['cs-home.svg', 'cs-workout-active.svg', 'cs-vlicon.svg', 'cs-you.svg']);
     await trainerTab(p, 'members-in');
     await visits(p).first().waitFor();
     await server.control('attendance', { mobile: '9811100203', rows: [] });
@@ -69,7 +69,7 @@ describe('trainer shell and home', () => {
     await server.fault('trainer/trainer_data', { status: 200, body: trainerReply({ organization_id: centre }) });
     const app = await openTrainer(server);
     await home(app.page).name.filter({ hasText: 'Vikram Singh' }).waitFor();
-    expect(await home(app.page).tag.count()).toBe(tag ? 1 : 0);
+    await expect.poll(() => home(app.page).tag.count()).toBe(tag ? 1 : 0);
     if (tag) expect(await home(app.page).tag.textContent()).toBe(tag);
     expect(await waitFor(async () => (await stored(app.page, 'org_id')) === centre && 'ok')).toBe('ok');
     await asked(server, 'trainer/member_count');
@@ -89,14 +89,14 @@ describe('trainer shell and home', () => {
     await waitShown(p, ['LoginPage']);
     for (const key of ['token', 'access_level', 'org_id']) expect(await stored(p, key)).toBe('');
     expect((await server.log()).length).toBe(before);
-    expect(await p.locator('page-trainer-tab').count()).toBe(0);
+    await expect.poll(() => p.locator('page-trainer-tab').count()).toBe(0);
     await pressBack(p);
     await waitFor(async () => (await exits(p)) === 1);
     await memberLogin(p, server, DEMO.member);
     await p.locator('page-tabs ion-tab-bar').waitFor();
     await waitShown(p, ['TabsPage', 'HomePage']);
-    expect(await p.locator('ion-tab-bar').count()).toBe(1);
-    expect(await p.locator('page-trainer-tab, page-members, page-member-detail').count()).toBe(0);
+    await expect.poll(() => p.locator('ion-tab-bar').count()).toBe(1);
+    await expect.poll(() => p.locator('page-trainer-tab, page-members, page-member-detail').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -121,8 +121,8 @@ describe('trainer shell and home', () => {
     expect(await bodies(server, 'trainer/member_details')).toEqual([{ org_id: '2' }]);
     expect(await server.log('trainer/trainer_data')).toHaveLength(2);
     await waitShown(p, ['TrainerTabPage', 'MembersPage']);
-    expect(await p.locator('page-trainer-tab').count()).toBe(1);
-    expect(await p.locator('ion-tab-bar').count()).toBe(1);
+    await expect.poll(() => p.locator('page-trainer-tab').count()).toBe(1);
+    await expect.poll(() => p.locator('ion-tab-bar').count()).toBe(1);
     await app.context.close();
   });
 });
@@ -156,8 +156,8 @@ describe('members lists', () => {
     await trainerTab(p, 'members-in');
     await p.waitForTimeout(800);
     expect((await server.log()).map((r) => r.path).filter((x) => x.startsWith('trainer/'))).toEqual(['trainer/trainer_data']);
-    expect(await p.locator('page-members .member-block, page-members-in .visit-block').count()).toBe(0);
-    expect(await home(p).name.textContent()).toBe('');
+    await expect.poll(() => p.locator('page-members .member-block, page-members-in .visit-block').count()).toBe(0);
+    await expect.poll(() => home(p).name.textContent()).toBe('');
     await app.context.close();
   });
 
@@ -166,15 +166,14 @@ describe('members lists', () => {
     const p = app.page;
     await trainerTab(p, 'members');
     await memberNames(p).first().waitFor();
-    expect(await memberNames(p).allTextContents()).toEqual(['Priya Verma', 'aMAN gill', 'KAVYA rao', 'dev malhotra'].map((n) => ` ${n} `));
-    expect(await p.locator('page-members .member-mobile').allTextContents()).toEqual([
-      '9876500001',
-      '9811100201',
-      '9811100202',
-      '9811100203',
-    ]);
+    await expect
+      .poll(() => memberNames(p).allTextContents())
+      .toEqual(['Priya Verma', 'aMAN gill', 'KAVYA rao', 'dev malhotra'].map((n) => ` ${n} `));
+    await expect
+      .poll(() => p.locator('page-members .member-mobile').allTextContents())
+      .toEqual(['9876500001', '9811100201', '9811100202', '9811100203']);
     // A member without a picture shows none; the others show theirs as given.
-    expect(await p.locator('page-members .member-picture').count()).toBe(3);
+    await expect.poll(() => p.locator('page-members .member-picture').count()).toBe(3);
     await trainerTab(p, 'members-in');
     await visits(p).first().waitFor();
     const rows = await visits(p).evaluateAll((els) => els.map((e) => Array.from(e.querySelectorAll('h2, p')).map((x) => x.textContent)));
@@ -199,15 +198,12 @@ describe('member detail', () => {
     const stack = () =>
       p.evaluate(async () => (await (document.querySelector('ion-tab[tab=members] > ion-nav') as any).getLength()) as number);
     await p.waitForTimeout(400);
-    expect(await stack()).toBe(2);
-    expect(await p.locator('page-member-detail .strip-titles ion-label').allTextContents()).toEqual([
-      'Profile',
-      'Workout',
-      'Diet',
-      'My Plan',
-    ]);
+    await expect.poll(() => stack()).toBe(2);
+    await expect
+      .poll(() => p.locator('page-member-detail .strip-titles ion-label').allTextContents())
+      .toEqual(['Profile', 'Workout', 'Diet', 'My Plan']);
     expect(await bodies(server, 'trainer/member_data')).toEqual([{ user_id: '202' }]);
-    expect(await p.locator('page-trainer-tab ion-tab-bar').isVisible()).toBe(true);
+    await expect.poll(() => p.locator('page-trainer-tab ion-tab-bar').isVisible()).toBe(true);
     await pressBack(p);
     await waitFor(async () => (await stack()) === 1);
     await memberNames(p).filter({ hasText: 'dev malhotra' }).click();
@@ -233,11 +229,11 @@ describe('member detail', () => {
       p.evaluate(() =>
         (document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any).getLength(),
       );
-    expect(await sectionLength()).toBe(2);
+    await expect.poll(() => sectionLength()).toBe(2);
     await p.locator('page-member-detail .section-back').waitFor();
     await pressBack(p);
     await waitFor(async () => (await sectionLength()) === 1);
-    expect(await p.locator('page-member-detail').count()).toBe(1);
+    await expect.poll(() => p.locator('page-member-detail').count()).toBe(1);
     await pressBack(p);
     await waitShown(p, ['TrainerTabPage', 'MembersPage']);
     await app.context.close();
@@ -292,9 +288,9 @@ describe('member detail', () => {
       address: await c.addressText.textContent(),
     };
     expect(got).toEqual(want);
-    expect(await c.labels.allTextContents()).toEqual(['Date of Birth', 'Height', 'Weight', 'Email ID', 'Address']);
-    expect(await c.camera.count()).toBe(0);
-    expect(await c.pencil.count()).toBe(0);
+    await expect.poll(() => c.labels.allTextContents()).toEqual(['Date of Birth', 'Height', 'Weight', 'Email ID', 'Address']);
+    await expect.poll(() => c.camera.count()).toBe(0);
+    await expect.poll(() => c.pencil.count()).toBe(0);
     // Showing the section again asks nothing more.
     await p.locator('page-member-detail ion-segment-button[data-section=diet]').click();
     await p.locator('page-member-detail ion-segment-button[data-section=profile]').click();
@@ -341,8 +337,8 @@ describe("the trainer's own profile", () => {
       '84 kg',
       'vikram.singh@example.com',
     ]);
-    expect(await c.circle.getAttribute('src')).toMatch(/\/Staff\/vikram\.jpg$/);
-    expect(await shownScreens(p)).toEqual(['TrainerTabPage', 'ProfilePage']);
+    await expect.poll(() => c.circle.getAttribute('src')).toMatch(/\/Staff\/vikram\.jpg$/);
+    await expect.poll(() => shownScreens(p)).toEqual(['TrainerTabPage', 'ProfilePage']);
     await app.context.close();
   });
 });

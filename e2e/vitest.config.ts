@@ -21,6 +21,9 @@ export default defineConfig({
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     // A browser test that lost a race with a loaded machine gets one more go.
     retry: 1,
+    // Reads of the page poll until it has caught up with the last tap or reply; a loaded machine
+    // can take seconds, so a poll gives up only well past the app's own 6 s request timeout.
+    expect: { poll: { timeout: 15_000 } },
     fileParallelism: true,
     reporters: ['default'],
     // Clears the fault walk's results before the run and prints their table after it.

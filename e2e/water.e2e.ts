@@ -55,7 +55,7 @@ async function fillWindow(app: App, start: string, end: string, unit: 'min' | 'h
 async function errorAlert(app: App, close: 'Ok' | 'back'): Promise<string> {
   const alert = app.page.locator('ion-alert:not(.select-alert)');
   await alert.waitFor();
-  expect(await alert.locator('.alert-title').textContent()).toBe('Error!');
+  await expect.poll(() => alert.locator('.alert-title').textContent()).toBe('Error!');
   const sub = (await alert.locator('.alert-sub-title').textContent()) ?? '';
   if (close === 'Ok') await alert.getByRole('button', { name: 'Ok' }).click();
   else await pressBack(app.page);
@@ -92,13 +92,13 @@ describe('water set-up as the first screen', () => {
     });
     const s = setup(app.page);
     await s.save.waitFor();
-    expect(await s.start.inputValue()).toBe('');
-    expect(await s.end.inputValue()).toBe('');
-    expect(await selectValue(s.unit)).toBe('min');
-    expect(await s.minutes.count()).toBe(1);
-    expect(await s.hours.count()).toBe(0);
-    expect(await s.back.isVisible()).toBe(false);
-    expect(await app.page.locator('page-water-notification h2.heading').textContent()).toBe('Water Notification');
+    await expect.poll(() => s.start.inputValue()).toBe('');
+    await expect.poll(() => s.end.inputValue()).toBe('');
+    await expect.poll(() => selectValue(s.unit)).toBe('min');
+    await expect.poll(() => s.minutes.count()).toBe(1);
+    await expect.poll(() => s.hours.count()).toBe(0);
+    await expect.poll(() => s.back.isVisible()).toBe(false);
+    await expect.poll(() => app.page.locator('page-water-notification h2.heading').textContent()).toBe('Water Notification');
     expect((await server.log()).map((r) => r.path)).not.toContain(SAVE);
 
     expect(await isDisabled(s.save)).toBe(true);
@@ -111,8 +111,8 @@ describe('water set-up as the first screen', () => {
 
     await s.save.click();
     await waitFor(async () => (await shown(app.page))[0] === 'TabsPage');
-    expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
-    expect(await rootLength(app.page)).toBe(1);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'HomePage']);
+    await expect.poll(() => rootLength(app.page)).toBe(1);
 
     // Every pending water reminder is cancelled before the new ones go in one call, on the one channel.
     expect(await methods(app.page)).toEqual(['getPending', 'cancel', 'createChannel', 'schedule']);
@@ -148,7 +148,7 @@ describe('water set-up as the first screen', () => {
     await app.page.evaluate(() => ((window as any).veloraPlatform.state.exitSilent = true));
     await pressBack(app.page);
     await app.page.waitForTimeout(300);
-    expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'HomePage']);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -225,9 +225,9 @@ describe('water set-up as the first screen', () => {
     await setTime(s.end, '09:00');
     await setTime(s.start, '08:00');
     await app.page.waitForTimeout(200);
-    expect(await app.page.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-alert').count()).toBe(0);
     expect(await isDisabled(s.save)).toBe(false);
-    expect(await s.end.getAttribute('min')).toBe('08:00');
+    await expect.poll(() => s.end.getAttribute('min')).toBe('08:00');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -239,7 +239,7 @@ describe('water set-up as the first screen', () => {
     await setTime(s.end, '20:00');
     await choose(app.page, s.minutes, '40');
     await choose(app.page, s.unit, 'Hour/s');
-    expect(await s.minutes.count()).toBe(0);
+    await expect.poll(() => s.minutes.count()).toBe(0);
     expect(await isDisabled(s.save)).toBe(true);
     await choose(app.page, s.hours, '2');
     await s.save.click();
@@ -301,10 +301,10 @@ describe('water set-up failures', () => {
       await setup(app.page).save.click();
       await waitFor(async () => (await server.log(SAVE)).length === i + 1);
       await app.page.waitForTimeout(300);
-      expect(await activeScreen(app.page)).toBe('WaterNotificationPage');
+      await expect.poll(() => activeScreen(app.page)).toBe('WaterNotificationPage');
       expect(await isDisabled(setup(app.page).save)).toBe(false);
     }
-    expect(await app.page.locator('ion-alert, ion-toast').count()).toBe(0);
+    await expect.poll(() => app.page.locator('ion-alert, ion-toast').count()).toBe(0);
     await setup(app.page).save.click();
     await waitFor(async () => (await shown(app.page))[0] === 'TabsPage');
     const calls = await methods(app.page);
@@ -370,11 +370,11 @@ describe('water set-up pushed over Home', () => {
   it('shows the saved settings with Save enabled; the back arrow returns to Home without saving', async () => {
     const app = await pushOnHome(server, 'water-notification', { data: SETTINGS });
     const s = setup(app.page);
-    expect(await shown(app.page)).toEqual(['TabsPage', 'WaterNotificationPage']);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'WaterNotificationPage']);
     expect([await s.start.inputValue(), await s.end.inputValue()]).toEqual(['08:00', '20:00']);
-    expect(await selectValue(s.unit)).toBe('hour');
-    expect(await selectValue(s.hours)).toBe('2');
-    expect(await s.hours.locator('[part="text"]').textContent()).toBe('2');
+    await expect.poll(() => selectValue(s.unit)).toBe('hour');
+    await expect.poll(() => selectValue(s.hours)).toBe('2');
+    await expect.poll(() => s.hours.locator('[part="text"]').textContent()).toBe('2');
     expect(await isDisabled(s.save)).toBe(false);
     await s.back.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
@@ -397,13 +397,13 @@ describe('water set-up pushed over Home', () => {
       'hour',
       '1',
     ]);
-    expect(await s.back.isVisible()).toBe(true);
+    await expect.poll(() => s.back.isVisible()).toBe(true);
     await s.save.click();
     await waitFor(
       async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await activeScreen(app.page)) === 'HomePage',
     );
-    expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
-    expect(await rootLength(app.page)).toBe(1);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'HomePage']);
+    await expect.poll(() => rootLength(app.page)).toBe(1);
     expect((await scheduled(app.page))[0]).toHaveLength(12);
     await app.context.close();
   });
@@ -415,10 +415,10 @@ describe('water set-up pushed over Home', () => {
     await waitFor(
       async () => (await app.page.locator('page-tabs[data-old-shell]').count()) === 0 && (await shown(app.page))[1] === 'HomePage',
     );
-    expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
-    expect(await rootLength(app.page)).toBe(1);
-    expect(await app.page.locator('page-tabs').count()).toBe(1);
-    expect(await app.page.locator('page-tabs page-tabs').count()).toBe(0);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'HomePage']);
+    await expect.poll(() => rootLength(app.page)).toBe(1);
+    await expect.poll(() => app.page.locator('page-tabs').count()).toBe(1);
+    await expect.poll(() => app.page.locator('page-tabs page-tabs').count()).toBe(0);
     expect(await posted()).toEqual([{ start_date: '08:00', end_date: '20:00', mins_val: '', hours_val: '2', time_in: 'hour' }]);
     await app.context.close();
   });
@@ -433,8 +433,8 @@ describe('water set-up pushed over Home', () => {
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await app.page.waitForTimeout(1200);
     expect(await posted()).toHaveLength(1);
-    expect(await app.page.locator('page-tabs[data-old-shell]').count()).toBe(1);
-    expect(await shown(app.page)).toEqual(['TabsPage', 'HomePage']);
+    await expect.poll(() => app.page.locator('page-tabs[data-old-shell]').count()).toBe(1);
+    await expect.poll(() => shown(app.page)).toEqual(['TabsPage', 'HomePage']);
     await app.context.close();
   });
 
@@ -460,7 +460,7 @@ describe('water set-up pushed over Home', () => {
     const s = setup(app.page);
     await s.save.waitFor();
     expect([await s.start.inputValue(), await s.end.inputValue()]).toEqual(['', '']);
-    expect(await selectValue(s.unit)).toBe('min');
+    await expect.poll(() => selectValue(s.unit)).toBe('min');
     expect(await isDisabled(s.save)).toBe(true);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -486,7 +486,7 @@ describe('water-intake record screen', () => {
     });
     const app = await pushOnHome(server, 'water-notification-record', undefined, { stored: { water_glass: 8, t_date: localToday() } });
     const page = app.page;
-    expect(await record(page).locator('h2.heading').textContent()).toBe('I have 8 glass water assign for Drink.');
+    await expect.poll(() => record(page).locator('h2.heading').textContent()).toBe('I have 8 glass water assign for Drink.');
     await waitFor(async () => (await rows(page)).length === 2);
     expect(await rows(page)).toEqual([
       ['9 Dec 2025', '8 / 6 Glass'],
@@ -496,10 +496,10 @@ describe('water-intake record screen', () => {
     expect((await server.log(HISTORY))[0].body).toBe('0');
 
     const required = record(page).locator('.required-message');
-    expect(await required.count()).toBe(0);
+    await expect.poll(() => required.count()).toBe(0);
     await record(page).locator('ion-button.save-button').click();
     await required.waitFor();
-    expect(await required.textContent()).toBe('Quantity is Required');
+    await expect.poll(() => required.textContent()).toBe('Quantity is Required');
     expect(await server.log(RECORD)).toEqual([]);
 
     await record(page).locator('ion-input.qty-field input').fill('6');
@@ -519,9 +519,9 @@ describe('water-intake record screen', () => {
     const app = await openApp(server, { segment: 'water-notification-record', stored: { token, name: 'Rahul Sharma' } });
     const page = app.page;
     await record(page).locator('h2.heading').waitFor();
-    expect(await activeScreen(page)).toBe('WaterNotificationRecordPage');
+    await expect.poll(() => activeScreen(page)).toBe('WaterNotificationRecordPage');
     expect((await record(page).locator('h2.heading').textContent())?.replace(/\s+/g, ' ')).toBe('I have glass water assign for Drink.');
-    expect(await record(page).locator('.glass-count').textContent()).toBe('');
+    await expect.poll(() => record(page).locator('.glass-count').textContent()).toBe('');
     const input = record(page).locator('ion-input.qty-field input');
     await input.focus();
     await input.blur();
@@ -531,7 +531,7 @@ describe('water-intake record screen', () => {
     await page.locator('ion-toast').waitFor();
     expect((await server.log(RECORD)).map((r) => JSON.parse(r.body))).toEqual([{ intake_qty: { qty: 3 }, assign_qty: null }]);
     // Nothing below it to go back to: it stays.
-    expect(await activeScreen(page)).toBe('WaterNotificationRecordPage');
+    await expect.poll(() => activeScreen(page)).toBe('WaterNotificationRecordPage');
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -583,9 +583,9 @@ describe('water-intake record screen', () => {
       await record(page).locator('ion-button.save-button').click();
       await waitFor(async () => (await server.log(RECORD)).length > 0);
       await page.waitForTimeout(300);
-      expect(await activeScreen(page)).toBe('WaterNotificationRecordPage');
-      expect(await input.inputValue()).toBe('5');
-      expect(await page.locator('ion-toast').count()).toBe(0);
+      await expect.poll(() => activeScreen(page)).toBe('WaterNotificationRecordPage');
+      await expect.poll(() => input.inputValue()).toBe('5');
+      await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
       await server.control('clear-log');
     }
     await server.fault(RECORD, { status: 200, body: 'null' });
@@ -615,9 +615,9 @@ describe('notification list screen', () => {
     const page = app.page;
     const list = page.locator('page-notification-list');
     await list.locator('ion-item.notice').first().waitFor();
-    expect(await activeScreen(page)).toBe('NotificationListPage');
-    expect(await list.locator('ion-title').textContent()).toBe('My Workouts');
-    expect(await list.locator('img.logo').count()).toBe(0);
+    await expect.poll(() => activeScreen(page)).toBe('NotificationListPage');
+    await expect.poll(() => list.locator('ion-title').textContent()).toBe('My Workouts');
+    await expect.poll(() => list.locator('img.logo').count()).toBe(0);
     const notices = await list
       .locator('ion-item.notice')
       .evaluateAll((items) =>

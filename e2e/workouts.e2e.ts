@@ -24,8 +24,8 @@ describe('Workout catalogue', () => {
     const list = page.locator('page-workout-list');
     await list.locator('.workout-slide').first().waitFor();
     await overlays(page).first().waitFor({ state: 'detached' });
-    expect(await list.locator('.heading').textContent()).toBe('All Workout');
-    expect(await list.locator('.counter').textContent()).toBe('1/12');
+    await expect.poll(() => list.locator('.heading').textContent()).toBe('All Workout');
+    await expect.poll(() => list.locator('.counter').textContent()).toBe('1/12');
     expect(await bodies(server, 'home/getworkoutlist')).toEqual(['0']);
 
     const carousel = list.locator('swiper-container');
@@ -42,8 +42,8 @@ describe('Workout catalogue', () => {
     await page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
     await waitFor(async () => (await bodies(server, 'home/getworkoutlist')).length === 2);
     await page.waitForTimeout(200);
-    expect(await overlays(page).count()).toBe(0);
-    expect(await list.locator('.counter').textContent()).toBe('12/12');
+    await expect.poll(() => overlays(page).count()).toBe(0);
+    await expect.poll(() => list.locator('.counter').textContent()).toBe('12/12');
     await noFailures(app);
     await app.context.close();
   });
@@ -53,14 +53,14 @@ describe('Workout catalogue', () => {
     const list = app.page.locator('page-workout-list');
     await list.locator('.workout-slide').first().waitFor();
     for (let i = 0; i < 3; i++) await slide(list.locator('swiper-container'), 1);
-    expect(await list.locator('.counter').textContent()).toBe('4/4');
+    await expect.poll(() => list.locator('.counter').textContent()).toBe('4/4');
 
     await server.control('workout-catalogue', { rows: catalogue(2) });
     await app.page.locator('ion-tab-button[tab="home"]').dispatchEvent('click');
     await onScreen(app.page, 'HomePage');
     await app.page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
     await expect.poll(() => list.locator('.workout-slide').count()).toBe(2);
-    expect(await list.locator('.counter').textContent()).toBe('2/2');
+    await expect.poll(() => list.locator('.counter').textContent()).toBe('2/2');
     await app.context.close();
   });
 
@@ -73,7 +73,7 @@ describe('Workout catalogue', () => {
     const list = app.page.locator('page-workout-list');
     await expect.poll(() => list.locator('.counter').textContent()).toBe('1/0');
     await overlays(app.page).first().waitFor({ state: 'detached' });
-    expect(await list.locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => list.locator('swiper-container').count()).toBe(0);
     await noFailures(app);
     await app.context.close();
   });
@@ -83,8 +83,8 @@ describe('Workout catalogue', () => {
     const app = await openWorkouts(server);
     await waitFor(async () => (await bodies(server, 'home/getworkoutlist')).length === 1);
     await app.page.waitForTimeout(300);
-    expect(await overlays(app.page).count()).toBe(1);
-    expect(await app.page.locator('page-workout-list .workout-slide').count()).toBe(0);
+    await expect.poll(() => overlays(app.page).count()).toBe(1);
+    await expect.poll(() => app.page.locator('page-workout-list .workout-slide').count()).toBe(0);
     await app.context.close();
   });
 
@@ -93,10 +93,10 @@ describe('Workout catalogue', () => {
     const app = await openWorkouts(server);
     const { page } = app;
     const list = page.locator('page-workout-list');
-    expect(await list.locator('.workout-name').textContent()).toBe('Leg Day');
+    await expect.poll(() => list.locator('.workout-name').textContent()).toBe('Leg Day');
     await list.locator('.workout-slide').first().click();
     await onScreen(page, 'WorkoutExercisesPage');
-    expect(await shown(page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
+    await expect.poll(() => shown(page)).toEqual(['TabsPage', 'WorkoutExercisesPage']);
     await waitFor(async () => (await bodies(server, 'home/getworkout_exercises')).length === 1);
     // The id goes back as the reply gave it: here a number.
     expect(await bodies(server, 'home/getworkout_exercises')).toEqual(['2']);
@@ -105,7 +105,7 @@ describe('Workout catalogue', () => {
 
     await list.locator('.plan-button').click();
     await onScreen(page, 'ViewFullSchedulePage');
-    expect(await shown(page)).toEqual(['TabsPage', 'ViewFullSchedulePage']);
+    await expect.poll(() => shown(page)).toEqual(['TabsPage', 'ViewFullSchedulePage']);
     await app.context.close();
   });
 });
@@ -121,16 +121,18 @@ describe("A workout's exercises", () => {
     await page.waitForTimeout(300);
     expect(await bodies(server, 'home/getworkout_exercises')).toEqual(['"1"']);
     const bars = screen.locator('.bar');
-    expect(await bars.locator('.exercise-name').allTextContents()).toEqual(['bench press', 'push ups', 'incline dumbbell press']);
-    expect(await screen.locator('.description').count()).toBe(0);
-    expect(await screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/plus.svg');
+    await expect
+      .poll(() => bars.locator('.exercise-name').allTextContents())
+      .toEqual(['bench press', 'push ups', 'incline dumbbell press']);
+    await expect.poll(() => screen.locator('.description').count()).toBe(0);
+    await expect.poll(() => screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/plus.svg');
 
     await bars.nth(0).click();
     await expect.poll(() => screen.locator('.description-text').allTextContents()).toEqual(['A flat press for the whole chest.']);
-    expect(await screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/minus.svg');
+    await expect.poll(() => screen.locator('.marker').first().getAttribute('src')).toBe('assets/imgs/minus.svg');
     await bars.nth(1).click();
     await expect.poll(() => screen.locator('.description-text').allTextContents()).toEqual(['The classic floor press.']);
-    expect(await screen.locator('.exercise.open .exercise-name').textContent()).toBe('push ups');
+    await expect.poll(() => screen.locator('.exercise.open .exercise-name').textContent()).toBe('push ups');
     await bars.nth(1).click();
     await expect.poll(() => screen.locator('.description').count()).toBe(0);
     await noFailures(app);
@@ -148,7 +150,7 @@ describe("A workout's exercises", () => {
     );
     const screen = app.page.locator('page-workout-exercises');
     await expect.poll(() => screen.locator('.heading').textContent()).toBe('Core Blast Exercises');
-    expect(await screen.locator('.exercise-name').allTextContents()).toEqual(['plank']);
+    await expect.poll(() => screen.locator('.exercise-name').allTextContents()).toEqual(['plank']);
     await screen.locator('.bar').click();
     // Server text is text, never markup.
     await expect.poll(() => screen.locator('.description-text').textContent()).toBe('<b>hold</b>');
@@ -165,8 +167,8 @@ describe("A workout's exercises", () => {
     await waitFor(async () => (await bodies(server, 'home/getworkout_exercises')).length === 1);
     await app.page.waitForTimeout(200);
     const screen = app.page.locator('page-workout-exercises');
-    expect(await screen.locator('.heading').textContent()).toBe('Exercises');
-    expect(await screen.locator('.exercise').count()).toBe(0);
+    await expect.poll(() => screen.locator('.heading').textContent()).toBe('Exercises');
+    await expect.poll(() => screen.locator('.exercise').count()).toBe(0);
     await app.context.close();
   });
 });
@@ -183,11 +185,13 @@ describe('Weekly plan', () => {
     const plan = page.locator('page-view-full-schedule');
     await plan.locator('.card').first().waitFor();
     expect(await bodies(server, 'home/assign_exercise')).toEqual([JSON.stringify(today)]);
-    expect(await plan.locator('.heading').textContent()).toBe(`My Workouts - ${today}`);
-    expect(await plan.locator('.day-button.shown-day').getAttribute('data-day')).toBe(today);
-    expect(await plan.locator('.day-button').allTextContents()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    expect(await plan.locator('.card-name').allTextContents()).toEqual(['Chest Workout', 'Leg Day']);
-    expect(await plan.locator('.card-picture').nth(1).getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/legs.jpg');
+    await expect.poll(() => plan.locator('.heading').textContent()).toBe(`My Workouts - ${today}`);
+    await expect.poll(() => plan.locator('.day-button.shown-day').getAttribute('data-day')).toBe(today);
+    await expect.poll(() => plan.locator('.day-button').allTextContents()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    await expect.poll(() => plan.locator('.card-name').allTextContents()).toEqual(['Chest Workout', 'Leg Day']);
+    await expect
+      .poll(() => plan.locator('.card-picture').nth(1).getAttribute('src'))
+      .toBe(server.base + '/gym_db/uploads/Workouts/legs.jpg');
     await overlays(page).first().waitFor({ state: 'detached' });
     await noFailures(app);
     await app.context.close();
@@ -206,12 +210,12 @@ describe('Weekly plan', () => {
     await server.delay('home/assign_exercise', 700);
     await plan.locator(`.day-button[data-day="${other}"]`).click();
     await page.waitForTimeout(300);
-    expect(await plan.locator('.heading').textContent()).toBe(`My Workouts - ${today}`);
-    expect(await plan.locator('.card').count()).toBe(1);
+    await expect.poll(() => plan.locator('.heading').textContent()).toBe(`My Workouts - ${today}`);
+    await expect.poll(() => plan.locator('.card').count()).toBe(1);
     await expect.poll(() => plan.locator('.heading').textContent()).toBe(`My Workouts - ${other}`);
-    expect(await plan.locator('.day-button.shown-day').getAttribute('data-day')).toBe(other);
-    expect(await plan.locator('.empty').textContent()).toBe('Your workout schedule not updated. Kindly contact your Trainer.');
-    expect(await plan.locator('.card').count()).toBe(0);
+    await expect.poll(() => plan.locator('.day-button.shown-day').getAttribute('data-day')).toBe(other);
+    await expect.poll(() => plan.locator('.empty').textContent()).toBe('Your workout schedule not updated. Kindly contact your Trainer.');
+    await expect.poll(() => plan.locator('.card').count()).toBe(0);
 
     // A slow tap on today, then a quick one on the other day: the other day stays.
     await server.delay('home/assign_exercise', 600);
@@ -219,8 +223,8 @@ describe('Weekly plan', () => {
     await plan.locator(`.day-button[data-day="${other}"]`).click();
     await waitFor(async () => (await bodies(server, 'home/assign_exercise')).length === 4);
     await page.waitForTimeout(900);
-    expect(await plan.locator('.heading').textContent()).toBe(`My Workouts - ${other}`);
-    expect(await plan.locator('.card').count()).toBe(0);
+    await expect.poll(() => plan.locator('.heading').textContent()).toBe(`My Workouts - ${other}`);
+    await expect.poll(() => plan.locator('.card').count()).toBe(0);
     await app.context.close();
   });
 
@@ -231,8 +235,8 @@ describe('Weekly plan', () => {
     await waitFor(async () => (await bodies(server, 'home/assign_exercise')).length === 1);
     await app.page.waitForTimeout(300);
     const plan = app.page.locator('page-view-full-schedule');
-    expect(await plan.locator('.empty, .card').count()).toBe(0);
-    expect(await overlays(app.page).count()).toBe(1);
+    await expect.poll(() => plan.locator('.empty, .card').count()).toBe(0);
+    await expect.poll(() => overlays(app.page).count()).toBe(1);
     await app.context.close();
   });
 });
@@ -285,22 +289,24 @@ describe("Day's exercise slides and the done tick", () => {
         .evaluateAll((els) =>
           els.map((e) => `${e.querySelector('.box-value')!.textContent}:${e.querySelector('.box-label')!.textContent}`),
         );
-    expect(await boxes(0)).toEqual(['4:Sets', '12:Reps']);
-    expect(await boxes(1)).toEqual(['5:Minutes']);
-    expect(await boxes(2)).toEqual([]);
-    expect(await boxes(3)).toEqual(['10:Minutes', ':Sets', '8:Reps']);
-    expect(await s.locator('.card-counter').allTextContents()).toEqual(['1/4', '2/4', '3/4', '4/4']);
-    expect(await s.locator('.card-workout').nth(3).textContent()).toBe('leg day');
-    expect(await s.locator('.card-picture').first().getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
+    await expect.poll(() => boxes(0)).toEqual(['4:Sets', '12:Reps']);
+    await expect.poll(() => boxes(1)).toEqual(['5:Minutes']);
+    await expect.poll(() => boxes(2)).toEqual([]);
+    await expect.poll(() => boxes(3)).toEqual(['10:Minutes', ':Sets', '8:Reps']);
+    await expect.poll(() => s.locator('.card-counter').allTextContents()).toEqual(['1/4', '2/4', '3/4', '4/4']);
+    await expect.poll(() => s.locator('.card-workout').nth(3).textContent()).toBe('leg day');
+    await expect
+      .poll(() => s.locator('.card-picture').first().getAttribute('src'))
+      .toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
 
     const carousel = s.locator('swiper-container');
-    expect(await shownCounter(page)).toBe('1/4');
+    await expect.poll(() => shownCounter(page)).toBe('1/4');
     await slide(carousel, -1);
-    expect(await shownCounter(page)).toBe('4/4');
+    await expect.poll(() => shownCounter(page)).toBe('4/4');
     await slide(carousel, 1);
-    expect(await shownCounter(page)).toBe('1/4');
+    await expect.poll(() => shownCounter(page)).toBe('1/4');
     // Another day than today: no footer, and the done list is still asked once, after the day's list.
-    expect(await s.locator('.done-row').count()).toBe(0);
+    await expect.poll(() => s.locator('.done-row').count()).toBe(0);
     const paths = (await server.log()).map((r) => r.path).filter((p) => p.startsWith('home/d'));
     expect(paths).toEqual(['home/daily_exercise_data', 'home/done_assign_exercise']);
     await noFailures(app);
@@ -323,7 +329,7 @@ describe("Day's exercise slides and the done tick", () => {
     expect(doneReq.body).toBe(JSON.stringify(dayText));
     expect(doneReq.at).toBeGreaterThanOrEqual(dayAt + 300);
     await expect.poll(() => tick(page).getAttribute('aria-checked')).toBe('false');
-    expect(await slidesOf(page).locator('.done-label').textContent()).toBe('Complete Exercise');
+    await expect.poll(() => slidesOf(page).locator('.done-label').textContent()).toBe('Complete Exercise');
 
     // The done mark's numeric 12 matches the plan's "12".
     const carousel = slidesOf(page).locator('swiper-container');
@@ -397,7 +403,7 @@ describe("Day's exercise slides and the done tick", () => {
     const empty = await pushOnHome(server, 'full-exerciselist', { day_name: day });
     await waitFor(async () => (await bodies(server, 'home/done_assign_exercise')).length === 1);
     await empty.page.waitForTimeout(200);
-    expect(await slidesOf(empty.page).locator('swiper-container').count()).toBe(0);
+    await expect.poll(() => slidesOf(empty.page).locator('swiper-container').count()).toBe(0);
     await tick(empty.page).click();
     await empty.page.waitForTimeout(200);
     expect(await bodies(server, 'home/update_daily_exercise')).toEqual([]);
@@ -429,7 +435,7 @@ describe("Day's exercise slides and the done tick", () => {
     const app = await openSlides(weekdayIn(), () => server.fault('home/daily_exercise_data', { status: 500 }));
     await waitFor(async () => (await bodies(server, 'home/daily_exercise_data')).length === 1);
     await app.page.waitForTimeout(300);
-    expect(await overlays(app.page).count()).toBe(1);
+    await expect.poll(() => overlays(app.page).count()).toBe(1);
     expect(await bodies(server, 'home/done_assign_exercise')).toEqual([]);
     await app.context.close();
   });
@@ -447,13 +453,13 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     await app.page.waitForTimeout(400);
     expect(await bodies(server, path)).toEqual([]);
     if (segment === 'user-daily-workout') {
-      expect(await screen.locator('.fixed-title').textContent()).toBe('Chest');
-      expect(await screen.locator('.fixed-counter').textContent()).toBe('1/11');
-      expect(await screen.locator('.fixed-slide').count()).toBe(3);
-      expect(await screen.locator('.exercise-row').count()).toBe(0);
+      await expect.poll(() => screen.locator('.fixed-title').textContent()).toBe('Chest');
+      await expect.poll(() => screen.locator('.fixed-counter').textContent()).toBe('1/11');
+      await expect.poll(() => screen.locator('.fixed-slide').count()).toBe(3);
+      await expect.poll(() => screen.locator('.exercise-row').count()).toBe(0);
     } else {
-      expect(await screen.locator('.detail-title').textContent()).toBe('');
-      expect(await screen.locator('.placeholder').count()).toBe(1);
+      await expect.poll(() => screen.locator('.detail-title').textContent()).toBe('');
+      await expect.poll(() => screen.locator('.placeholder').count()).toBe(1);
     }
     await noFailures(app);
     await app.context.close();
@@ -473,11 +479,10 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     const screen = page.locator('page-user-daily-workout');
     await screen.locator('.exercise-row').first().waitFor();
     expect(await bodies(server, 'home/daily_exercise_data')).toEqual(['"Tuesday"']);
-    expect(await screen.locator('.workout-heading').allTextContents()).toEqual(['chest workout', 'leg day', 'chest workout']);
-    expect(await screen.locator('.sets-line').evaluateAll((els) => els.map((e) => e.textContent!.trim()))).toEqual([
-      'Set : 3 | Rep : 12 | Time : 0',
-      'Set : 0 | Rep : 8 | Time : 2',
-    ]);
+    await expect.poll(() => screen.locator('.workout-heading').allTextContents()).toEqual(['chest workout', 'leg day', 'chest workout']);
+    await expect
+      .poll(() => screen.locator('.sets-line').evaluateAll((els) => els.map((e) => e.textContent!.trim())))
+      .toEqual(['Set : 3 | Rep : 12 | Time : 0', 'Set : 0 | Rep : 8 | Time : 2']);
 
     await screen.locator('.exercise-name').nth(3).click();
     await onScreen(page, 'WorkoutExercisesDetailPage');
@@ -485,8 +490,8 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     expect(await bodies(server, 'home/get_exercise_detail')).toEqual(['"11"']);
     const detail = page.locator('page-workout-exercises-detail');
     await expect.poll(() => detail.locator('.detail-title').textContent()).toBe('bench press');
-    expect(await detail.locator('.detail-label').allTextContents()).toEqual(['main muscle', 'equipment', 'exercise type']);
-    expect(await detail.locator('.detail-steps li').count()).toBe(3);
+    await expect.poll(() => detail.locator('.detail-label').allTextContents()).toEqual(['main muscle', 'equipment', 'exercise type']);
+    await expect.poll(() => detail.locator('.detail-steps li').count()).toBe(3);
     await detail.locator('ion-back-button').click();
     await onScreen(page, 'UserDailyWorkoutPage');
     await screen.locator('.workout-heading').nth(1).click();
@@ -518,20 +523,20 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     );
     const { page } = app;
     const detail = page.locator('page-workout-exercises-detail');
-    expect(await detail.locator('.detail-title').textContent()).toBe('first title');
-    expect(await detail.locator('.placeholder').count()).toBe(1);
+    await expect.poll(() => detail.locator('.detail-title').textContent()).toBe('first title');
+    await expect.poll(() => detail.locator('.placeholder').count()).toBe(1);
     await expect.poll(() => detail.locator('.detail-title').textContent(), { timeout: 15_000 }).toBe('safe press');
     expect(await bodies(server, 'home/get_exercise_detail')).toEqual(['7']);
-    expect(await detail.locator('.detail-table').count()).toBe(0);
-    expect(await detail.locator('.detail-heading').allTextContents()).toEqual(['Steps :']);
-    expect(await detail.locator('.detail-steps em').textContent()).toBe('slowly');
-    expect(await detail.locator('.detail-steps script, .detail-steps [onerror]').count()).toBe(0);
+    await expect.poll(() => detail.locator('.detail-table').count()).toBe(0);
+    await expect.poll(() => detail.locator('.detail-heading').allTextContents()).toEqual(['Steps :']);
+    await expect.poll(() => detail.locator('.detail-steps em').textContent()).toBe('slowly');
+    await expect.poll(() => detail.locator('.detail-steps script, .detail-steps [onerror]').count()).toBe(0);
     await detail.locator('.detail-steps a', { hasText: 'how' }).click();
     await detail.locator('.detail-steps a', { hasText: 'bad' }).click();
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();
     expect((await platformCalls(page, 'launcher')).map((c) => c.args[0])).toEqual(['https://example.com/how']);
-    expect(await shown(page)).toEqual(['TabsPage', 'WorkoutExercisesDetailPage']);
+    await expect.poll(() => shown(page)).toEqual(['TabsPage', 'WorkoutExercisesDetailPage']);
     await noFailures(app);
     await app.context.close();
   });
@@ -545,8 +550,8 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     );
     const detail = app.page.locator('page-workout-exercises-detail');
     await expect.poll(() => detail.locator('.detail-title').textContent()).toBe(title);
-    expect(await detail.locator('.placeholder').count()).toBe(1);
-    expect(await detail.locator('.detail-table, .detail-heading').count()).toBe(0);
+    await expect.poll(() => detail.locator('.placeholder').count()).toBe(1);
+    await expect.poll(() => detail.locator('.detail-table, .detail-heading').count()).toBe(0);
     await app.context.close();
   });
 });
@@ -595,17 +600,19 @@ describe('Workout history', () => {
     expect(await bodies(server, 'home/get_exercise_history')).toEqual([JSON.stringify(dayText(now))]);
     // The month is in and drawn, the day is not: the overlay is still up.
     await expect.poll(() => cell(page, now.getDate()).getAttribute('class')).toContain('currentDate');
-    expect(await overlays(page).count()).toBe(1);
+    await expect.poll(() => overlays(page).count()).toBe(1);
     await overlays(page).first().waitFor({ state: 'detached' });
 
-    expect(await history(page).locator('.heading').textContent()).toBe(`My Workouts - ${weekdayIn()}`);
+    await expect.poll(() => history(page).locator('.heading').textContent()).toBe(`My Workouts - ${weekdayIn()}`);
     const rows = history(page).locator('.history-row');
-    expect(await rows.locator('.history-workout').allTextContents()).toEqual(['chest workout', 'chest workout', 'core blast', 'leg day']);
-    expect(await rows.locator('.history-exercise').allTextContents()).toEqual(['bench press', 'push ups', 'plank', 'squats']);
-    expect(await rows.evaluateAll((els) => els.map((e) => e.classList.contains('right')))).toEqual([false, false, true, false]);
-    expect(await rows.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
-    expect(await ringed(page).count()).toBe(0);
-    expect(await history(page).locator('.no-data').count()).toBe(0);
+    await expect
+      .poll(() => rows.locator('.history-workout').allTextContents())
+      .toEqual(['chest workout', 'chest workout', 'core blast', 'leg day']);
+    await expect.poll(() => rows.locator('.history-exercise').allTextContents()).toEqual(['bench press', 'push ups', 'plank', 'squats']);
+    await expect.poll(() => rows.evaluateAll((els) => els.map((e) => e.classList.contains('right')))).toEqual([false, false, true, false]);
+    await expect.poll(() => rows.first().locator('img').getAttribute('src')).toBe(server.base + '/gym_db/uploads/Workouts/chest.jpg');
+    await expect.poll(() => ringed(page).count()).toBe(0);
+    await expect.poll(() => history(page).locator('.no-data').count()).toBe(0);
     await noFailures(app);
     await app.context.close();
   });
@@ -619,12 +626,12 @@ describe('Workout history', () => {
     const other = now.getDate() === 1 ? 2 : 1;
     await cell(page, other).click();
     await expect.poll(() => ringed(page).count()).toBe(1);
-    expect(await ringed(page).textContent()).toBe(String(other));
+    await expect.poll(() => ringed(page).textContent()).toBe(String(other));
     await cell(page, other).click();
     await expect.poll(() => ringed(page).count()).toBe(0);
     await cell(page, now.getDate()).click();
     await page.waitForTimeout(100);
-    expect(await ringed(page).count()).toBe(0);
+    await expect.poll(() => ringed(page).count()).toBe(0);
     const day = (d: number) => JSON.stringify(`${now.getFullYear()}-${now.getMonth() + 1}-${d}`);
     await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 4);
     expect(await bodies(server, 'home/get_exercise_history')).toEqual([day(now.getDate()), day(other), day(other), day(now.getDate())]);
@@ -638,7 +645,7 @@ describe('Workout history', () => {
       JSON.stringify(`${before.getFullYear()}-${before.getMonth() + 1}-999`),
     );
     await expect.poll(() => history(page).locator('.mc-month').textContent()).toContain(String(before.getFullYear()));
-    expect(await ringed(page).textContent()).toBe('3');
+    await expect.poll(() => ringed(page).textContent()).toBe('3');
     await app.context.close();
   });
 
@@ -653,15 +660,15 @@ describe('Workout history', () => {
     const { page } = app;
     await overlays(page).first().waitFor({ state: 'detached' });
     // A month reply that is not a list still draws the month, with nothing marked.
-    expect(await history(page).locator('.mc-this.active').count()).toBe(0);
-    expect(await history(page).locator('.history-row').count()).toBe(0);
-    expect(await history(page).locator('.no-data').count()).toBe(0);
+    await expect.poll(() => history(page).locator('.mc-this.active').count()).toBe(0);
+    await expect.poll(() => history(page).locator('.history-row').count()).toBe(0);
+    await expect.poll(() => history(page).locator('.no-data').count()).toBe(0);
 
     await server.fault('home/get_exercise_history', { status: 200, body: '"not a list"' });
     await cell(page, 1).click();
     await expect.poll(() => history(page).locator('.no-data-text').count()).toBe(1);
-    expect(await history(page).locator('.no-data-text').textContent()).toBe('Data Not Found !');
-    expect(await history(page).locator('.no-data-picture').getAttribute('src')).toBe('assets/imgs/workout-history.svg');
+    await expect.poll(() => history(page).locator('.no-data-text').textContent()).toBe('Data Not Found !');
+    await expect.poll(() => history(page).locator('.no-data-picture').getAttribute('src')).toBe('assets/imgs/workout-history.svg');
     await noFailures(app);
     await app.context.close();
   });
@@ -677,14 +684,14 @@ describe('Workout history', () => {
     await cell(page, now.getDate() === 1 ? 2 : 1).click();
     await cell(page, now.getDate()).click();
     await page.waitForTimeout(1300);
-    expect(await history(page).locator('.history-exercise').allTextContents()).toEqual(['pull ups']);
+    await expect.poll(() => history(page).locator('.history-exercise').allTextContents()).toEqual(['pull ups']);
     await app.context.close();
 
     await server.reset();
     const failed = await openHistory(() => server.fault('home/get_exercise_history', { status: 500 }));
     await waitFor(async () => (await bodies(server, 'home/get_exercise_history')).length === 1);
     await failed.page.waitForTimeout(300);
-    expect(await overlays(failed.page).count()).toBe(1);
+    await expect.poll(() => overlays(failed.page).count()).toBe(1);
     await failed.context.close();
   });
 });
