@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activeScreen, exits, pressBack, useStandIn, waitFor } from './support';
 import { pushOnHome } from './support-water';
+import { slide } from './support-workouts';
 import {
   bodies,
   count,
@@ -93,13 +94,16 @@ describe('gym tab', () => {
 
   it('selects Home on a back press from the tab and from each of its built section roots', async () => {
     const { page, context } = await memberOnHome(server);
-    for (const [id, screen] of [
-      ['staff', 'ListOfTrainerPage'],
-      ['equipment', 'ListOfEquipmentsPage'],
+    for (const [id, screen, row] of [
+      ['staff', 'ListOfTrainerPage', '.staff-name'],
+      ['equipment', 'ListOfEquipmentsPage', '.equipment-name'],
     ]) {
       await page.locator('ion-tab-button[tab=velora]').click();
       await showSection(page, id, screen);
+      // A press while the section's waiting overlay is up only closes the overlay: wait for its list.
+      await page.locator(`#gym-section-1-${id} ${row}`).first().waitFor();
       await noOverlay(page);
+      await page.waitForTimeout(400);
       await pressBack(page);
       await waitFor(async () => (await activeScreen(page)) === 'HomePage');
     }
@@ -452,11 +456,8 @@ describe('gallery and zoom', () => {
     await expect.poll(() => gallery(page).locator('swiper-slide').count()).toBe(3);
     const g = 'page-gym-gallery swiper-container';
     await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.autoplay.stop(), g);
-    await page.evaluate((sel) => {
-      const s = (document.querySelector(sel) as any).swiper;
-      s.slideNext(0);
-      s.slideNext(0);
-    }, g);
+    await slide(page.locator(g), 1);
+    await slide(page.locator(g), 1);
     await expect.poll(async () => (await carousel(page, g))?.realIndex).toBe(2);
     await gallery(page).locator('swiper-slide.swiper-slide-active').click();
     await waitFor(async () => (await activeScreen(page)) === 'GymGalleryZoomPage');
@@ -466,10 +467,10 @@ describe('gallery and zoom', () => {
     expect(await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.params.zoom.enabled, zoom)).toBe(true);
     const activeSrc = () => page.locator('page-gym-gallery-zoom swiper-slide.swiper-slide-active img').getAttribute('src');
     expect(await activeSrc()).toContain('gallery/sec4-weights.jpg');
-    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slideNext(0), zoom);
+    await slide(page.locator(zoom), 1);
     await expect.poll(activeSrc).toContain('gallery/sec4-floor.jpg');
-    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slidePrev(0), zoom);
-    await page.evaluate((sel) => (document.querySelector(sel) as any).swiper.slidePrev(0), zoom);
+    await slide(page.locator(zoom), -1);
+    await slide(page.locator(zoom), -1);
     await expect.poll(activeSrc).toContain('gallery/sec4-cardio.jpg');
     await context.close();
   });
@@ -615,6 +616,8 @@ describe('feedback list', () => {
         .first()
         .evaluate((el: any) => el.open('end'));
       await list.locator('ion-item-sliding').first().locator('.delete-option').click();
+      // The next swipe is on the row that took the deleted one's place.
+      await expect.poll(() => list.locator('ion-item-sliding').count()).toBe(2 - i);
     }
     await expect.poll(() => list.locator('.row-subject').allTextContents()).toEqual(['Parking']);
     await waitFor(async () => (await count(server, 'home/del_f')) === 2);

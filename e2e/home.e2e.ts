@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { slide } from './support-workouts';
 import { App, DEMO, activeScreen, platformCalls, pressBack, stored, uncaught, useStandIn, waitFor } from './support';
 import {
   HOME_PATHS,
@@ -404,10 +405,7 @@ describe('Home: suggestions and offers', () => {
     home(page)
       .locator(`swiper-container.${carousel}`)
       .evaluate((el: any) => el.swiper.autoplay.stop());
-  const next = (page: Page, carousel: string) =>
-    home(page)
-      .locator(`swiper-container.${carousel}`)
-      .evaluate((el: any) => el.swiper.slideNext(0));
+  const next = (page: Page, carousel: string) => slide(home(page).locator(`swiper-container.${carousel}`), 1);
 
   it('the offers wrap round, each offer keeping its own dot; both carousels follow a resize', async () => {
     const app = await openHome(server);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { API_PREFIX } from '../server/paths';
 import { App, DEMO, StandIn, activeScreen, pressBack, uncaught, useStandIn, waitFor } from './support';
-import { planRow, weekdayIn } from './support-workouts';
+import { planRow, slide, weekdayIn } from './support-workouts';
 import {
   MEMBER,
   answered,
@@ -140,12 +140,12 @@ describe('Member workouts', () => {
       values: await s.values.allTextContents(),
     });
     await expect.poll(() => shown()).toEqual({ counter: '1/3', exercise: 'exercise 1', boxes: ['Sets', 'Reps'], values: ['4', '10'] });
-    await s.carousel.evaluate((el: any) => el.swiper.slidePrev(0));
+    await slide(s.carousel, -1);
     await waitFor(async () => (await s.counter.textContent()) === '3/3');
     await expect.poll(() => shown()).toEqual({ counter: '3/3', exercise: 'exercise 3', boxes: [], values: [] });
-    await s.carousel.evaluate((el: any) => el.swiper.slideNext(0));
+    await slide(s.carousel, 1);
     await waitFor(async () => (await s.counter.textContent()) === '1/3');
-    await s.carousel.evaluate((el: any) => el.swiper.slideNext(0));
+    await slide(s.carousel, 1);
     await waitFor(async () => (await s.counter.textContent()) === '2/3');
     // The empty text is a value; only "0" (text or number) is none.
     await expect.poll(() => shown()).toEqual({ counter: '2/3', exercise: 'exercise 2', boxes: ['Minutes', 'Reps'], values: ['5', ''] });
@@ -240,7 +240,7 @@ describe('Member diet', () => {
     expect(await server.log('trainer/userdiet_list')).toHaveLength(1);
 
     await server.delay('trainer/userdiet_list', 600);
-    await d.carousel.evaluate((el: any) => el.swiper.slideNext(0));
+    await slide(d.carousel, 1);
     await waitFor(async () => (await d.marked.allTextContents()).join() === 'Lunch');
     await expect.poll(() => d.spinner.isVisible()).toBe(true);
     await waitFor(async () => (await d.rows.allTextContents()).join() === 'Chapati - 2 - Pcs,Mixed Veg - 1 - Bowl');
