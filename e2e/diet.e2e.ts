@@ -88,6 +88,8 @@ describe('diet chart', () => {
     const before = (await bodies(server, LIST)).length;
 
     await c.row(0).click(); // Oats taken
+    // Its quantity field comes in above the boiled eggs' one.
+    await expect.poll(() => c.qty.count()).toBe(2);
     await c.qty.first().fill('40');
     await c.qty.nth(1).fill('3'); // boiled eggs
     await c.row(1).click(); // boiled eggs no longer taken
