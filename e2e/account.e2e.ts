@@ -465,8 +465,10 @@ describe('the Menu tab', () => {
       await screenIs(app.page, screen);
       await expect.poll(async () => (await rootStack(app.page)).shown).toEqual(['TabsPage', screen]);
       await expect.poll(() => app.page.locator('ion-tab-bar').isVisible()).toBe(true);
-      // Back once the push has settled, as a person would.
+      // Back once the push has settled and the screen's waiting overlay is gone, as a person
+      // would: a press while it is up only closes the overlay.
       await app.page.waitForTimeout(400);
+      await waitFor(async () => (await app.page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 15_000);
       await pressBack(app.page);
       await screenIs(app.page, 'SettingTabPage');
     }
