@@ -14,6 +14,7 @@ import {
   useStandIn,
   waitFor,
 } from './support';
+import { noOverlay } from './support-gym';
 
 const server = useStandIn();
 
@@ -468,7 +469,7 @@ describe('the Menu tab', () => {
       // Back once the push has settled and the screen's waiting overlay is gone, as a person
       // would: a press while it is up only closes the overlay.
       await app.page.waitForTimeout(400);
-      await waitFor(async () => (await app.page.locator('ion-loading:not(.overlay-hidden)').count()) === 0, 15_000);
+      await noOverlay(app.page);
       await pressBack(app.page);
       await screenIs(app.page, 'SettingTabPage');
     }
