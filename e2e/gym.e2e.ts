@@ -92,6 +92,38 @@ describe('gym tab', () => {
     await context.close();
   });
 
+  it('coming back from the cart enters the shown section again: Staff shows the managers, Equipment the stored centre', async () => {
+    const { page, context } = await memberOnHome(server, { stored: { cart_data: JSON.stringify([{ id: '1' }]) } });
+    const fromCart = async (section: string) => {
+      await page.locator('page-velora-tab .cart-button').click();
+      await waitShown(page, ['TabsPage', 'ViewCartPage']);
+      await noOverlay(page);
+      await pressBack(page);
+      await waitShown(page, GYM_SHOWN(section));
+    };
+    await openGymTab(page);
+    await expect.poll(() => cartBadge(page).textContent()).toBe('1');
+    await staff(page).locator('.trainer-button').click();
+    await expect.poll(() => staffNames(page)).toHaveLength(3);
+    const staffLoads = await count(server, 'home/trainer_list');
+    await fromCart('ListOfTrainerPage');
+    await expect.poll(() => count(server, 'home/trainer_list')).toBe(staffLoads + 1);
+    await expect.poll(() => marked(staff(page))).toEqual(['Manager']);
+    await expect.poll(() => staffNames(page)).toEqual(['Arjun Mehta', 'Meera Kapoor']);
+
+    // Home has written the member's centre by now; the section starts from what is stored.
+    await store(page, 'organization_id', '2');
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await noOverlay(page);
+    await equipment(page).locator('ion-button[data-centre="3"]').click();
+    await expect.poll(() => marked(equipment(page))).toEqual(['Sec- 38']);
+    await fromCart('ListOfEquipmentsPage');
+    await expect.poll(() => marked(equipment(page))).toEqual(['Sec- 7']);
+    await expect.poll(() => equipmentNames(page)).toEqual(['Rowing Machine', 'Cable Cross', 'Empty Item']);
+    expect(await bodies(server, 'home/get_equipments')).toEqual([2, 3, 2]);
+    await context.close();
+  });
+
   it('selects Home on a back press from the tab and from each of its built section roots', async () => {
     const { page, context } = await memberOnHome(server);
     for (const [id, screen, row] of [

@@ -676,6 +676,22 @@ describe('picture change', () => {
     await context.close();
   });
 
+  it('asks three times on the first showing (the tab, the Profile and the Weight sections); failed section loads keep the overlay', async () => {
+    const { page, context } = await signedIn(server);
+    const n = await settledCount();
+    // Only the tab's request succeeds: the two sections' first requests fail.
+    let seen = 0;
+    await page.route('**/home/customer_profile', (route) => (++seen === 1 ? route.continue() : route.fulfill({ status: 500, body: 'x' })));
+    await selectTab(page, 'profile');
+    await waitShown(page, TAB_SHOWN);
+    await expect.poll(() => seen).toBe(3);
+    await page.waitForTimeout(500);
+    expect(seen).toBe(3);
+    expect(await count(server, PROFILE)).toBe(n + 1);
+    await expect.poll(() => page.locator('ion-loading.velora-waiting:not(.overlay-hidden)').count()).toBe(1);
+    await context.close();
+  });
+
   it("keeps the waiting overlay up until the section's own first reply", async () => {
     const { page, context } = await signedIn(server);
     await settledCount();

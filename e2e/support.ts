@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createGymServer, GymServer, LoggedRequest } from '../server/app.js';
 import { DEMO } from '../server/state.js';
@@ -139,6 +139,8 @@ export interface AppOptions {
   clock?: boolean | { time: number | string | Date };
   timezoneId?: string;
   viewport?: { width: number; height: number };
+  /** Requests of the page matching `pattern` go to `handler` from the start (to hold back a file, say). */
+  route?: { pattern: string; handler: (route: Route) => Promise<unknown> | unknown };
 }
 
 export interface App {
@@ -168,6 +170,7 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
     },
     { stored: opts.stored ?? {}, platformState: opts.platformState ?? {} },
   );
+  if (opts.route) await context.route(opts.route.pattern, opts.route.handler);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));
   if (opts.clock) await page.clock.install(opts.clock === true ? undefined : { time: opts.clock.time });

@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../server/paths.js';
 import { DEMO, exits, memberLogin, pressBack, stored, useStandIn, waitFor } from './support';
@@ -100,6 +102,33 @@ describe('trainer shell and home', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+  it("log-out goes ahead while another screen's code is still on its way, and that screen then opens nothing", async () => {
+    // Hold back the member detail's code until the log-out is done.
+    const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
+    const chunk = readdirSync(dist).find(
+      (f) => f.endsWith('.js') && readFileSync(join(dist, f), 'utf8').includes('registryName="MemberDetailPage"'),
+    );
+    expect(chunk).toBeTruthy();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const app = await openTrainer(server, {
+      route: { pattern: `**/${chunk}`, handler: async (route) => (await held, route.continue()) },
+    });
+    const p = app.page;
+    await trainerTab(p, 'members');
+    await memberNames(p).first().click();
+    await trainerTab(p, 'home');
+    await home(p).logout.click();
+    await waitShown(p, ['LoginPage']);
+    for (const key of ['token', 'access_level', 'org_id']) expect(await stored(p, key)).toBe('');
+    release();
+    await p.waitForTimeout(800);
+    expect(await shownScreens(p)).toEqual(['LoginPage']);
+    await expect.poll(() => p.locator('page-trainer-tab, page-member-detail').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('a trainer who logs in again gets one fresh shell whose lists wait for its own home', async () => {
     const app = await openTrainer(server);
     const p = app.page;

@@ -200,7 +200,9 @@ export class MyApp implements AfterViewInit {
   private async setRoot(page: ScreenName, params?: Record<string, unknown>): Promise<void> {
     this.rootPage = page;
     // A chunk that fails to load goes to the error handler; try again rather than stay blank.
-    while (!(await this.screens.open(page, (cls) => this.nav.setRootPage(cls, params)))) {
+    while (!(await this.screens.changeRoot(page, (cls) => this.nav.setRootPage(cls, params)))) {
+      // Overtaken by a later first screen (a new address): that one goes ahead.
+      if (this.rootPage !== page) return;
       await new Promise((r) => setTimeout(r, 500));
     }
     this.screens.prefetch();

@@ -32,11 +32,12 @@ export interface EnteredEvent {
  * Ionic creates every tab and section root at launch and tells a screen
  * nothing when its tab or section is revealed, so screens that reload on every
  * entry listen here instead of on Ionic's lifecycle hooks. A screen is
- * "entered" when it becomes the shown top of a shown stack because its own
- * stack changed, its tab or section was selected, or it was shown for the
- * first time. A screen that comes back into view only because a screen over
- * its whole shell closed (a root-stack screen over the tab bar) is not entered
- * again.
+ * "entered" when it becomes shown because its own stack or a stack around it
+ * changed, its tab or section (or one around it) was selected, or it was shown
+ * for the first time: a tab's stack coming back to its first screen enters
+ * that screen and the section it shows. A screen that comes back into view
+ * only because a screen over its whole shell closed (a root-stack screen over
+ * the tab bar) is not entered again.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -149,18 +150,23 @@ export class NavService {
     if (!this.rootEl) return;
     const links = await this.shownChain();
     const next = new Set(links.map((l) => l.el));
-    let directFrom = links.length;
-    let directOnly = -1;
+    // The links the change itself reveals, from `from` inwards to `to`: each of them that was not
+    // on show is entered. Any other link is entered only when it is shown for the first time.
+    let from = links.length;
+    let to = links.length;
     if (cause.kind === 'stack') {
-      directOnly = links.findIndex((l) => l.nav === cause.nav);
+      from = links.findIndex((l) => l.nav === cause.nav);
+      // A change of the root stack enters its own top only: a shell that a closing root-stack
+      // screen uncovers keeps its tabs and sections as they were, since they were covered, not left.
+      if (from === 0) to = 1;
     } else if (cause.kind === 'tabs' || cause.kind === 'section') {
       const i = links.findIndex((l) => cause.host.contains(l.nav) && cause.host !== l.el);
-      if (i >= 0) directFrom = i;
+      if (i >= 0) from = i;
     }
     const fire: ShownLink[] = [];
     links.forEach((link, i) => {
       if (this.shown.has(link.el)) return;
-      const direct = i === directOnly || i >= directFrom;
+      const direct = from >= 0 && i >= from && i < to;
       if (direct || !this.everShown.has(link.el)) fire.push(link);
       this.everShown.add(link.el);
     });

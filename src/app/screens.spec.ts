@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenName } from './registry';
@@ -10,6 +10,7 @@ class FakePage {
 }
 
 /** Screens whose chunks come from a hand-driven loader. */
+@Injectable()
 class TestScreens extends Screens {
   loads: { resolve: (m: PageModule) => void; reject: (e: unknown) => void }[] = [];
   protected override entry(_name: ScreenName): Pick<RegistryEntry, 'load'> {
@@ -26,29 +27,80 @@ function setup() {
 const mod: PageModule = { name: 'AboutusPage', component: FakePage as ScreenClass };
 
 describe('opening screens by name', () => {
-  it('opens nothing more while a chunk is on its way, then shows the screen once', async () => {
+  const stack = {};
+  const other = {};
+
+  it('opens nothing more on a stack while its chunk is on its way, then shows the screen once', async () => {
     const { screens } = setup();
     const show = vi.fn();
-    const first = screens.open('AboutusPage', show);
-    expect(await screens.open('ContactUsPage', show)).toBe(false);
+    const first = screens.open('AboutusPage', show, stack);
+    expect(await screens.open('ContactUsPage', show, stack)).toBe(false);
     expect(show).not.toHaveBeenCalled();
     screens.loads[0].resolve(mod);
     expect(await first).toBe(true);
     expect(show).toHaveBeenCalledExactlyOnceWith(FakePage);
     // Loaded once: the next open needs no fetch.
-    expect(await screens.open('AboutusPage', show)).toBe(true);
+    expect(await screens.open('AboutusPage', show, stack)).toBe(true);
     expect(screens.loads.length).toBe(1);
+  });
+
+  it('lets opens on other stacks and changes of the root stack go ahead while a chunk loads', async () => {
+    const { screens } = setup();
+    const pushed = vi.fn();
+    const elsewhere = vi.fn();
+    const rooted = vi.fn();
+    const push = screens.open('AboutusPage', pushed, stack);
+    const side = screens.open('ContactUsPage', elsewhere, other);
+    const root = screens.changeRoot('LoginPage', rooted);
+    expect(screens.loads.length).toBe(3);
+    screens.loads[2].resolve({ name: 'LoginPage', component: FakePage as ScreenClass });
+    expect(await root).toBe(true);
+    expect(rooted).toHaveBeenCalledOnce();
+    // Opens made before the root stack changed land on stacks that are gone: they open nothing.
+    screens.loads[0].resolve(mod);
+    screens.loads[1].resolve(mod);
+    expect(await push).toBe(false);
+    expect(await side).toBe(false);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(elsewhere).not.toHaveBeenCalled();
+    // The stacks are free again.
+    expect(await screens.open('AboutusPage', pushed, stack)).toBe(true);
+  });
+
+  it('opens on two stacks both go ahead', async () => {
+    const { screens } = setup();
+    const a = vi.fn();
+    const b = vi.fn();
+    const first = screens.open('AboutusPage', a, stack);
+    const second = screens.open('ContactUsPage', b, other);
+    screens.loads[1].resolve(mod);
+    screens.loads[0].resolve(mod);
+    expect([await first, await second]).toEqual([true, true]);
+    expect([a.mock.calls.length, b.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('of two root changes waiting for their chunks, the later one wins', async () => {
+    const { screens } = setup();
+    const first = vi.fn();
+    const second = vi.fn();
+    const a = screens.changeRoot('TabsPage', first);
+    const b = screens.changeRoot('LoginPage', second);
+    screens.loads[1].resolve(mod);
+    screens.loads[0].resolve(mod);
+    expect([await a, await b]).toEqual([false, true]);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
   });
 
   it('a chunk that fails opens nothing, goes to the error handler, and the next open tries again', async () => {
     const { screens, errors } = setup();
     const show = vi.fn();
-    const failed = screens.open('AboutusPage', show);
+    const failed = screens.open('AboutusPage', show, stack);
     screens.loads[0].reject(new Error('chunk failed'));
     expect(await failed).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(errors.handleError).toHaveBeenCalledOnce();
-    const again = screens.open('AboutusPage', show);
+    const again = screens.open('AboutusPage', show, stack);
     expect(screens.loads.length).toBe(2);
     screens.loads[1].resolve(mod);
     expect(await again).toBe(true);

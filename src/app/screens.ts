@@ -13,7 +13,10 @@ export class Screens {
   private readonly errors = inject(ErrorHandler);
   private readonly shells = inject(NavService);
   private readonly loaded = new Map<string, ScreenClass>();
-  private waiting = false;
+  /** Stacks with an open waiting for its chunk. */
+  private readonly opening = new Set<object>();
+  /** Counts the root stack's changes, so that opens made before one are dropped. */
+  private rootTurn = 0;
   private prefetching = false;
 
   /** The class of a registered screen; rejects when its chunk cannot be fetched. */
@@ -29,6 +32,11 @@ export class Screens {
     return mod.component;
   }
 
+  /** Fetches a screen that is being opened. */
+  private fetch(name: ScreenName): Promise<ScreenClass> {
+    return this.load(name);
+  }
+
   /** The registry entry of a name (a seam for tests). */
   protected entry(name: ScreenName): Pick<RegistryEntry, 'load'> | undefined {
     return findByName(name);
@@ -40,24 +48,51 @@ export class Screens {
   }
 
   /**
-   * Opens a screen: fetches its class, then hands it to `show` (a push, a new
-   * root…). One open at a time: while a chunk is being fetched, another open
-   * does nothing. A chunk that fails to load opens nothing, goes to the error
+   * Opens a screen on one stack: fetches its class, then hands it to `show` (a
+   * push, a new root of that stack…). While the chunk of an open on a stack is
+   * on its way, another open on the same stack does nothing (a second tap on a
+   * control opens nothing more); opens on other stacks go ahead. An open whose
+   * chunk arrives after the root stack changed opens nothing: its stack is gone
+   * or covered. A chunk that fails to load opens nothing, goes to the error
    * handler, and the next open tries again. Resolves to whether `show` ran.
    */
-  async open(name: ScreenName, show: (page: ScreenClass) => Promise<unknown> | unknown): Promise<boolean> {
-    if (this.waiting) return false;
+  async open(name: ScreenName, show: (page: ScreenClass) => Promise<unknown> | unknown, stack: object): Promise<boolean> {
+    if (this.opening.has(stack)) return false;
+    const turn = this.rootTurn;
     let page = this.loaded.get(name);
     if (!page) {
-      this.waiting = true;
+      this.opening.add(stack);
       try {
-        page = await this.load(name);
+        page = await this.fetch(name);
       } catch (err) {
         this.errors.handleError(err);
         return false;
       } finally {
-        this.waiting = false;
+        this.opening.delete(stack);
       }
+      if (turn !== this.rootTurn) return false;
+    }
+    await show(page);
+    return true;
+  }
+
+  /**
+   * Changes the root stack (log-in, log-out, the end of registration): always
+   * goes ahead, whatever else is loading, and drops the opens still waiting for
+   * their chunks. Of two root changes waiting at once, the later one wins.
+   * Resolves to whether `show` ran.
+   */
+  async changeRoot(name: ScreenName, show: (page: ScreenClass) => Promise<unknown> | unknown): Promise<boolean> {
+    const turn = ++this.rootTurn;
+    let page = this.loaded.get(name);
+    if (!page) {
+      try {
+        page = await this.fetch(name);
+      } catch (err) {
+        this.errors.handleError(err);
+        return false;
+      }
+      if (turn !== this.rootTurn) return false;
     }
     await show(page);
     return true;
@@ -69,22 +104,22 @@ export class Screens {
     name: ScreenName,
     params?: Record<string, unknown>,
   ): Promise<boolean> {
-    return this.open(name, (page) => nav.push(page, params));
+    return this.open(name, (page) => nav.push(page, params), nav);
   }
 
   /** Pushes a screen on the root stack, over the whole shell. */
   pushOnRoot(name: ScreenName, params?: Record<string, unknown>): Promise<boolean> {
-    return this.open(name, (page) => this.shells.pushOnRoot(page, params));
+    return this.open(name, (page) => this.shells.pushOnRoot(page, params), this.shells);
   }
 
   /** Makes a screen the only screen of the root stack. */
   setRootPage(name: ScreenName, params?: Record<string, unknown>): Promise<boolean> {
-    return this.open(name, (page) => this.shells.setRootPage(page, params));
+    return this.changeRoot(name, (page) => this.shells.setRootPage(page, params));
   }
 
   /** A member or trainer shell becomes the root of the root stack. */
   setShellRoot(name: 'TabsPage' | 'TrainerTabPage'): Promise<boolean> {
-    return this.open(name, (page) => this.shells.setShellRoot(page));
+    return this.changeRoot(name, (page) => this.shells.setShellRoot(page));
   }
 
   /** Fetches every screen not yet loaded, one after another, when the browser is idle. */

@@ -196,7 +196,7 @@ export class AdcinfoPage implements OnDestroy {
     // The visit that start-up found is closed: a member shell made later opens the dashboard.
     this.sp.set_data(null);
     // A fresh dashboard replaces this screen as the root of its stack: no way back to a closed visit.
-    await this.screens.open('HomePage', (cls) => this.nav.setRoot(cls));
+    await this.screens.open('HomePage', (cls) => this.nav.setRoot(cls), this.nav);
   }
 
   show_loading(): void {

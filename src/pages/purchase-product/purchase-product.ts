@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cart } from 'ionicons/icons';
-import { NavService, onScreenEntered } from '../../app/nav.service';
+import { onScreenEntered } from '../../app/nav.service';
 import { CartStore, hasDiscount, looseEquals, productTitle, recordOf, shown, wholeOf, withShownQuantity } from '../../services/cart';
 import { ConstantProvider } from '../../services/constant';
 import { CartItem, ShopProduct, decodeProducts } from '../../services/replies/shop';
@@ -23,11 +23,6 @@ export function shopRows(products: readonly ShopProduct[], working: readonly Car
     const record = recordOf(working, product.id);
     return record ? { product, ord_qty: record.ord_qty, active_cart: true } : { product, ord_qty: 0, active_cart: false };
   });
-}
-
-/** Whether the screen is the root of the section its strip shows. */
-function isShownSection(host: HTMLElement): boolean {
-  return host.closest('ion-segment-content')?.hasAttribute('data-shown') === true;
 }
 
 /** The Shop section: the products with their cart controls, over the stored cart. */
@@ -59,30 +54,10 @@ export class PurchaseProductPage {
   private overlay: WaitingHandle | null = null;
   private sent = 0;
   private gone = false;
-  private reloadQueued = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.gone = true));
-    onScreenEntered(() => this.reload());
-    // The screen that holds this section coming back into view on its own stack (the cart
-    // above the gym tab closed) shows this section again: its cart may have changed.
-    const host = inject(ElementRef).nativeElement as HTMLElement;
-    const entered = inject(NavService).entered;
-    const since = untracked(entered)?.seq ?? 0;
-    effect(() => {
-      const e = entered();
-      if (e && e.seq > since && e.el !== host && e.el.contains(host) && isShownSection(host)) untracked(() => this.reload());
-    });
-  }
-
-  /** Loads once for entries that come together (a tab and its shown section). */
-  private reload(): void {
-    if (this.reloadQueued) return;
-    this.reloadQueued = true;
-    queueMicrotask(() => {
-      this.reloadQueued = false;
-      void this.get_products();
-    });
+    onScreenEntered(() => void this.get_products());
   }
 
   async get_products(): Promise<void> {
