@@ -144,7 +144,7 @@ describe('Profile tab', () => {
     await context.close();
   });
 
-  it('opens the bag list inside the tab, and reloads when it closes', async () => {
+  it('opens the bag list inside the tab, and reloads the tab and its shown section when it closes', async () => {
     const { page, context } = await signedIn(server);
     await openProfile(page);
     await page.locator('page-customer-profile .bag-button').click();
@@ -153,7 +153,8 @@ describe('Profile tab', () => {
     const n = await settledCount();
     await pressBack(page);
     await waitShown(page, TAB_SHOWN);
-    expect((await settledCount()) - n).toBe(1);
+    // The tab's request and the "Profile" section's, which is shown again too.
+    expect((await settledCount()) - n).toBe(2);
     await context.close();
   });
 

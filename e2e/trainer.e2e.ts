@@ -106,7 +106,7 @@ describe('trainer shell and home', () => {
     // Hold back the member detail's code until the log-out is done.
     const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
     const chunk = readdirSync(dist).find(
-      (f) => f.endsWith('.js') && readFileSync(join(dist, f), 'utf8').includes('registryName="MemberDetailPage"'),
+      (f) => f.endsWith('.js') && /registryName\s*=\s*["'`]MemberDetailPage["'`]/.test(readFileSync(join(dist, f), 'utf8')),
     );
     expect(chunk).toBeTruthy();
     let release!: () => void;

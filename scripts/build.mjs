@@ -37,12 +37,16 @@ for (const [env, key] of Object.entries(SETTINGS)) {
 // Push registration crashes the Android app without its push configuration file.
 if (existsSync('android/app/google-services.json')) settings.push_configured = '1';
 
-function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run('npx', ['ng', 'build', '--configuration', dev ? 'development' : 'production', '--define', `VELORA_BUILD=${JSON.stringify(settings)}`]);
+// The builder's chunk optimisation merges the many small shared chunks that code splitting leaves
+// into fewer files (each screen keeps a chunk of its own): fewer fetch levels before a screen shows.
+run('npx', ['ng', 'build', '--configuration', dev ? 'development' : 'production', '--define', `VELORA_BUILD=${JSON.stringify(settings)}`], {
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+});
 if (!dev) {
   // The payment page's one inline script (it posts the form) runs under the app's policy in the browser's frame.
   const checkout = readFileSync('src/services/gateway-checkout.ts', 'utf8');

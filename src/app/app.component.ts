@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild, AfterViewInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -10,6 +9,7 @@ import { SplashScreenService } from '../platform/splash-screen';
 import { StatusBarService } from '../platform/status-bar';
 import { KeyValueStore } from '../platform/storage';
 import { ConstantProvider } from '../services/constant';
+import { Dialogs } from '../services/dialogs';
 import { isUnset } from '../services/format';
 import { decodeAppVersion, decodeLatestVisit } from '../services/replies/checkin';
 import { AttendanceRecord } from '../services/replies/health';
@@ -40,7 +40,7 @@ export class MyApp implements AfterViewInit {
   private readonly store = inject(KeyValueStore);
   private readonly sp = inject(ServiceProvider);
   private readonly constants = inject(ConstantProvider);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly nav = inject(NavService);
   private readonly back = inject(BackButtonRule);
   private readonly screens = inject(Screens);
@@ -102,7 +102,7 @@ export class MyApp implements AfterViewInit {
       return;
     }
     if (latest === null || latest === String(installed)) return;
-    const alert = await this.alerts.create({
+    const alert = await this.dialogs.alert({
       header: 'Update Available',
       message: 'A newer version of this app is available for download. Please update it from PlayStore !',
       buttons: [
@@ -183,8 +183,8 @@ export class MyApp implements AfterViewInit {
 
   /** A start-up request failed: offer to try again, so the app never stays blank. */
   private offerRetry(again: () => Promise<void>): void {
-    void this.alerts
-      .create({
+    void this.dialogs
+      .alert({
         header: 'Network Error',
         subHeader: 'Please check your internet connection.',
         backdropDismiss: false,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Dialogs } from '../services/dialogs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HardwareBackService } from '../platform/hardware-back';
 import { ConstantProvider } from '../services/constant';
@@ -38,8 +38,8 @@ describe('the back-button rule', () => {
         { provide: NavService, useValue: { hasRoot: () => true, shownChain: async () => chain } },
         { provide: HardwareBackService, useValue: { subscribe: () => undefined, exitApp: () => exits++ } },
         {
-          provide: ToastController,
-          useValue: { create: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) },
+          provide: Dialogs,
+          useValue: { toast: async (o: { message: string }) => (toasts.push(o.message), { present: async () => undefined }) },
         },
       ],
     });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { HardwareBackService } from '../platform/hardware-back';
 import { ConstantProvider } from '../services/constant';
+import { Dialogs } from '../services/dialogs';
 import { NavService, ShownLink } from './nav.service';
 
 /** What the back rule needs of the member shell that registered it. */
@@ -48,7 +48,7 @@ function presented(selector: string): OverlayEl[] {
 export class BackButtonRule {
   private readonly nav = inject(NavService);
   private readonly constants = inject(ConstantProvider);
-  private readonly toasts = inject(ToastController);
+  private readonly dialogs = inject(Dialogs);
   private readonly hardware = inject(HardwareBackService);
   private shell: MemberShellRef | null = null;
   private rearm: ReturnType<typeof setTimeout> | null = null;
@@ -103,8 +103,8 @@ export class BackButtonRule {
     this.constants.backButton = 1;
     // Above the tab bar, so the tabs stay usable while it shows.
     const bar = document.querySelector('page-tabs ion-tab-bar') as HTMLElement | null;
-    void this.toasts
-      .create({ message: 'Press again to exit!', duration: 2000, position: 'bottom', positionAnchor: bar ?? undefined })
+    void this.dialogs
+      .toast({ message: 'Press again to exit!', duration: 2000, position: 'bottom', positionAnchor: bar ?? undefined })
       .then((t) => t.present());
     if (this.rearm) clearTimeout(this.rearm);
     this.rearm = setTimeout(() => {

@@ -108,13 +108,15 @@ export const REGISTRY = [
   lazyEntry('RegistrationPage', () => import('../pages/registration/registration.module').then((m) => m.RegistrationPageModule)),
   lazyEntry('SelectTrainerPage', () => import('../pages/select-trainer/select-trainer.module').then((m) => m.SelectTrainerPageModule)),
   lazyEntry('SettingTabPage', () => import('../pages/setting-tab/setting-tab.module').then((m) => m.SettingTabPageModule)),
-  lazyEntry('TabsPage', () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule)),
+  // A shell opens with the screens its first tab can start on (Home's may be the check-in screen).
+  lazyEntry('TabsPage', () => import('../pages/tabs/tabs.module').then((m) => m.TabsPageModule), { needs: ['HomePage', 'AdcinfoPage'] }),
   lazyEntry('TestimonialsPage', () => import('../pages/testimonials/testimonials.module').then((m) => m.TestimonialsPageModule)),
   lazyEntry('TrainerHomePage', () => import('../pages/trainer/trainer-home/trainer-home.module').then((m) => m.TrainerHomePageModule), {
     trainer: true,
   }),
   lazyEntry('TrainerTabPage', () => import('../pages/trainer/trainer-tab/trainer-tab.module').then((m) => m.TrainerTabPageModule), {
     trainer: true,
+    needs: ['TrainerHomePage'],
   }),
   lazyEntry('UserDailyWorkoutPage', () =>
     import('../pages/user-daily-workout/user-daily-workout.module').then((m) => m.UserDailyWorkoutPageModule),

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { segmentOf } from './screen';
 import { REGISTRY } from './registry';
+import { MEMBER_HOME_ROOTS } from '../pages/tabs/tabs';
+import { TRAINER_TABS } from '../pages/trainer/trainer-tab/trainer-tab';
 
 describe('screen registry', () => {
   it.each([
@@ -36,5 +38,11 @@ describe('screen registry', () => {
     const trainerTab = REGISTRY.find((e) => e.name === 'TrainerTabPage')!;
     expect(trainerTab.loadChildren).toBe('../pages/trainer/trainer-tab/trainer-tab.module#TrainerTabPageModule');
     expect(REGISTRY.find((e) => e.segment === 'customer-profile')?.name).toBe('CustomerProfilePage');
+  });
+
+  it('fetches each shell with every screen its first tab can start on', () => {
+    const needs = (name: string) => REGISTRY.find((e) => e.name === name)!.needs;
+    expect([...needs('TabsPage')].sort()).toEqual([...MEMBER_HOME_ROOTS].sort());
+    expect(needs('TrainerTabPage')).toEqual([TRAINER_TABS[0].root]);
   });
 });

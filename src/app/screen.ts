@@ -3,8 +3,6 @@ import { Type } from '@angular/core';
 /** Every screen class declares the name it is registered under; production builds mangle class names. */
 export interface ScreenClass<T = unknown> extends Type<T> {
   readonly registryName: string;
-  /** Screens whose chunks must be here before this one opens (a shell's tab roots). */
-  readonly needs?: readonly string[];
   /** Screens it shows soon after it opens (its sections): fetched first at idle time. */
   readonly soon?: readonly string[];
 }
@@ -21,6 +19,8 @@ export interface RegistryEntry<N extends string = string> {
   segment: string;
   /** Fetches the screen's chunk and gives its page module. */
   load: () => Promise<PageModule>;
+  /** Screens whose chunks must be here before this one opens (a shell's tab roots): fetched beside its own. */
+  needs: readonly string[];
   /** Path from the app folder to the page module, "#", and the module's name. */
   loadChildren: string;
   priority: 'low';
@@ -44,7 +44,7 @@ export function segmentOf(registryName: string): string {
 export function lazyEntry<N extends string>(
   name: N,
   load: () => Promise<PageModule>,
-  options: { trainer?: boolean } = {},
+  options: { trainer?: boolean; needs?: readonly string[] } = {},
 ): RegistryEntry<N> {
   const segment = segmentOf(name);
   const folder = (options.trainer ? 'trainer/' : '') + segment;
@@ -52,6 +52,7 @@ export function lazyEntry<N extends string>(
     name,
     segment,
     load,
+    needs: options.needs ?? [],
     loadChildren: `../pages/${folder}/${segment}.module#${name}Module`,
     priority: 'low',
     defaultHistory: [],

@@ -13,8 +13,8 @@ class FakePage {
 @Injectable()
 class TestScreens extends Screens {
   loads: { resolve: (m: PageModule) => void; reject: (e: unknown) => void }[] = [];
-  protected override entry(_name: ScreenName): Pick<RegistryEntry, 'load'> {
-    return { load: () => new Promise<PageModule>((resolve, reject) => this.loads.push({ resolve, reject })) };
+  protected override entry(_name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> {
+    return { needs: [], load: () => new Promise<PageModule>((resolve, reject) => this.loads.push({ resolve, reject })) };
   }
 }
 

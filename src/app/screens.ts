@@ -1,4 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Activity } from '../services/activity';
+import { fetchKitChunks } from './kit-chunks';
 import { NavService } from './nav.service';
 import { REGISTRY, ScreenName, findByName } from './registry';
 import { RegistryEntry, ScreenClass } from './screen';
@@ -12,11 +14,14 @@ import { RegistryEntry, ScreenClass } from './screen';
 export class Screens {
   private readonly errors = inject(ErrorHandler);
   private readonly shells = inject(NavService);
+  private readonly activity = inject(Activity);
   private readonly loaded = new Map<string, ScreenClass>();
   /** Stacks with an open waiting for its chunk. */
   private readonly opening = new Set<object>();
   /** Counts the root stack's changes, so that opens made before one are dropped. */
   private rootTurn = 0;
+  /** Root changes waiting for their screen's code. */
+  private rootChanges = 0;
   private prefetching = false;
 
   /** The class of a registered screen; rejects when its chunk cannot be fetched. */
@@ -25,20 +30,14 @@ export class Screens {
     if (known) return known;
     const entry = this.entry(name);
     if (!entry) throw new Error(`No screen is registered as ${name}`);
-    const mod = await entry.load();
-    const needs = (mod.component.needs ?? []) as ScreenName[];
-    await Promise.all(needs.map((n) => this.load(n)));
+    // A shell's tab roots are fetched beside the shell, not after it.
+    const [mod] = await Promise.all([entry.load(), ...(entry.needs as ScreenName[]).map((n) => this.load(n))]);
     this.loaded.set(name, mod.component);
     return mod.component;
   }
 
-  /** Fetches a screen that is being opened. */
-  private fetch(name: ScreenName): Promise<ScreenClass> {
-    return this.load(name);
-  }
-
   /** The registry entry of a name (a seam for tests). */
-  protected entry(name: ScreenName): Pick<RegistryEntry, 'load'> | undefined {
+  protected entry(name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> | undefined {
     return findByName(name);
   }
 
@@ -63,7 +62,7 @@ export class Screens {
     if (!page) {
       this.opening.add(stack);
       try {
-        page = await this.fetch(name);
+        page = await this.load(name);
       } catch (err) {
         this.errors.handleError(err);
         return false;
@@ -86,11 +85,14 @@ export class Screens {
     const turn = ++this.rootTurn;
     let page = this.loaded.get(name);
     if (!page) {
+      this.rootChanges += 1;
       try {
-        page = await this.fetch(name);
+        page = await this.load(name);
       } catch (err) {
         this.errors.handleError(err);
         return false;
+      } finally {
+        this.rootChanges -= 1;
       }
       if (turn !== this.rootTurn) return false;
     }
@@ -122,26 +124,53 @@ export class Screens {
     return this.changeRoot(name, (page) => this.shells.setShellRoot(page));
   }
 
-  /** Fetches every screen not yet loaded, one after another, when the browser is idle. */
+  /**
+   * Fetches every screen not yet loaded, one at a time, in the background:
+   * only while the app is quiet (no request in flight, no waiting overlay up,
+   * no screen being opened) and the browser idle, so that it never holds back
+   * what the member is waiting for.
+   */
   prefetch(): void {
     if (this.prefetching) return;
     this.prefetching = true;
     // First what the screens already here show soon (a shell's sections), then the rest.
     const soon = [...this.loaded.values()].flatMap((c) => (c.soon ?? []) as ScreenName[]);
     const names = [...new Set([...soon, ...REGISTRY.map((e) => e.name)])].filter((n) => !this.loaded.has(n));
-    const idle = (cb: () => void): void => {
-      const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-      if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
-      else setTimeout(cb, 50);
-    };
+    let kit = false;
     const next = (): void => {
+      if (!this.quiet()) {
+        setTimeout(() => whenIdle(next), 100);
+        return;
+      }
+      if (!kit) {
+        kit = true;
+        fetchKitChunks().then(
+          () => whenIdle(next),
+          () => whenIdle(next),
+        );
+        return;
+      }
       const name = names.shift();
       if (!name) return;
+      if (this.loaded.has(name)) {
+        next();
+        return;
+      }
       this.load(name).then(
-        () => idle(next),
-        () => idle(next),
+        () => whenIdle(next),
+        () => whenIdle(next),
       );
     };
-    idle(next);
+    whenIdle(next);
   }
+
+  private quiet(): boolean {
+    return this.opening.size === 0 && this.rootChanges === 0 && this.activity.quiet();
+  }
+}
+
+function whenIdle(cb: () => void): void {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
+  else setTimeout(cb, 50);
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
+import { Activity } from './activity';
 import { ConstantProvider } from './constant';
 import { DebugLog } from './debug-log';
 import { HttpTransport } from './http-transport';
@@ -32,6 +33,7 @@ export class ServiceProvider {
   private readonly constants = inject(ConstantProvider);
   private readonly http = inject(HttpTransport);
   private readonly log = inject(DebugLog);
+  private readonly activity = inject(Activity);
 
   /** Start-up's attendance record, the diet categories, the trainer's chosen member: the last write wins. */
   share_data: unknown = undefined;
@@ -113,6 +115,7 @@ export class ServiceProvider {
     const abort = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = this.activity.begin();
     const deadline = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         timedOut = true;
@@ -131,6 +134,7 @@ export class ServiceProvider {
       throw new RequestError(`${path}: ${why}`, 0);
     } finally {
       clearTimeout(timer);
+      done();
     }
     if (reply.status < 200 || reply.status > 299) {
       throw new RequestError(`${path}: status ${reply.status}`, reply.status);

@@ -1,14 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Activity } from './activity';
 
 /** One opened waiting overlay: closing it again, or before it is up, is harmless. */
 export class WaitingHandle {
   private closed = false;
-  constructor(private readonly ready: Promise<HTMLIonLoadingElement | null>) {}
+  constructor(
+    private readonly ready: Promise<HTMLIonLoadingElement | null>,
+    private readonly ended: () => void = () => undefined,
+  ) {}
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.ended();
     void this.ready.then((el) => el?.dismiss()).catch(() => undefined);
   }
 
@@ -25,6 +30,7 @@ export class WaitingHandle {
 @Injectable({ providedIn: 'root' })
 export class WaitingOverlay {
   private readonly loading = inject(LoadingController);
+  private readonly activity = inject(Activity);
 
   show_loading(): WaitingHandle {
     return this.open({ spinner: null, message: '', cssClass: 'velora-waiting', backdropDismiss: false });
@@ -37,7 +43,8 @@ export class WaitingOverlay {
 
   private open(opts: Parameters<LoadingController['create']>[0]): WaitingHandle {
     const holder: { handle?: WaitingHandle } = {};
-    const ready = this.loading.create(opts).then(async (el) => {
+    // No fade: the overlay is up in the next frame and gone in the frame after its reply.
+    const ready = this.loading.create({ ...opts, animated: false }).then(async (el) => {
       if (holder.handle?.isClosed) {
         el.remove();
         return null;
@@ -45,7 +52,13 @@ export class WaitingOverlay {
       await el.present();
       return el;
     });
-    const handle = new WaitingHandle(ready.catch(() => null));
+    const up = this.activity.begin();
+    // Closed another way (the back button): no longer waited for.
+    void ready.then((el) => el?.onDidDismiss().then(up), up);
+    const handle = new WaitingHandle(
+      ready.catch(() => null),
+      up,
+    );
     holder.handle = handle;
     return handle;
   }

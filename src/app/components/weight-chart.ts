@@ -66,16 +66,23 @@ export function weightChartData(reply: unknown): WeightChartData {
 })
 export class WeightChart implements OnDestroy {
   readonly data = input<WeightChartData>(EMPTY_WEIGHT_CHART);
+  /**
+   * Whether the chart's area is open. A closed area draws nothing: the chart
+   * library is fetched and the chart drawn when the area first opens.
+   */
+  readonly shown = input(true);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | null = null;
   private drawn = 0;
   private destroyed = false;
-  private readonly lib = loadChart();
+  private lib: Promise<typeof Chart> | null = null;
 
   constructor() {
-    // Fetched while the screen waits for its data, not after.
-    this.lib.catch(() => undefined);
-    afterRenderEffect(() => this.draw(this.data()));
+    afterRenderEffect(() => {
+      const data = this.data();
+      if (this.shown()) this.draw(data);
+      else this.note(data);
+    });
   }
 
   ngOnDestroy(): void {
@@ -84,17 +91,23 @@ export class WeightChart implements OnDestroy {
     this.chart = null;
   }
 
+  /** Puts what the chart shows on the canvas, for whoever inspects the page. */
+  private note(data: WeightChartData): HTMLCanvasElement {
+    const canvas = this.canvas().nativeElement;
+    canvas.dataset['labels'] = JSON.stringify(data.labels);
+    canvas.dataset['weights'] = JSON.stringify(data.weights);
+    return canvas;
+  }
+
   private draw(data: WeightChartData): void {
     const seq = ++this.drawn;
-    const canvas = this.canvas().nativeElement;
+    const canvas = this.note(data);
     this.chart?.destroy();
     this.chart = null;
     const labels = [...data.labels];
     const weights = [...data.weights];
-    // What is on the chart, for whoever inspects the page.
-    canvas.dataset['labels'] = JSON.stringify(labels);
-    canvas.dataset['weights'] = JSON.stringify(weights);
     if (!canvas.getContext('2d')) return;
+    this.lib ??= loadChart();
     void this.lib.then(
       (ChartClass) => {
         if (this.destroyed || seq !== this.drawn) return;

@@ -19,7 +19,6 @@ import { addIcons } from 'ionicons';
 import { add, alarmOutline, caretDown, chevronForward, remove } from 'ionicons/icons';
 import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
-import { loadSwiper } from '../../app/components/swiper';
 import { EMPTY_WEIGHT_CHART, WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { onScreenEntered } from '../../app/nav.service';
 import { ScreenName } from '../../app/registry';
@@ -42,7 +41,6 @@ import { HomeOffers } from './home-offers';
 import { WorkoutItem, asText, centreTag, my_func } from './home-rules';
 import { HomeWater } from './home-water';
 
-void loadSwiper().catch(() => undefined);
 addIcons({ add, remove, 'alarm-outline': alarmOutline, 'caret-down': caretDown, 'chevron-forward': chevronForward });
 
 /**
@@ -278,14 +276,16 @@ export class HomePage implements AfterViewInit, CheckInHost {
 
   // ---- helpers ----
 
-  /** Scrolls back to the top once the screen is laid out (a tab is announced before it is restyled). */
+  /**
+   * Scrolls back to the top once the screen is laid out (a tab is announced before it is restyled).
+   * Looked at in the next frame, whose layout is made anyway, not at once, which would lay out twice.
+   */
   private scrollToTop(frames = 30): void {
-    if (this.destroyed) return;
-    if (this.host.offsetParent === null && frames > 0) {
-      requestAnimationFrame(() => this.scrollToTop(frames - 1));
-      return;
-    }
-    void this.content()?.scrollToTop(200);
+    requestAnimationFrame(() => {
+      if (this.destroyed) return;
+      if (this.host.offsetParent === null && frames > 0) this.scrollToTop(frames - 1);
+      else void this.content()?.scrollToTop(200);
+    });
   }
 
   show_loading(): void {

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { BackButtonRule, MemberShellRef } from '../../app/back-button';
-import { NavService } from '../../app/nav.service';
 import { isUnset } from '../../services/format';
 import { ServiceProvider, isRecord } from '../../services/service';
 import { ScreenName } from '../../app/registry';
-import { Screens } from '../../app/screens';
+import { ShellTabs } from '../../app/shell-tabs';
+
+defineTabs();
 
 export type MemberTab = 'home' | 'workouts' | 'velora' | 'profile' | 'menu';
 
@@ -31,6 +32,17 @@ export const MEMBER_TABS: TabDef[] = [
   { tab: 'menu', title: 'Menu', icon: 'cs-menu.svg', activeIcon: 'cs-menu-active.svg' },
 ];
 
+/** The first screens of the tabs after Home. */
+const OTHER_ROOTS = {
+  workouts: 'WorkoutListPage',
+  velora: 'VeloraTabPage',
+  profile: 'CustomerProfilePage',
+  menu: 'SettingTabPage',
+} as const satisfies Record<Exclude<MemberTab, 'home'>, ScreenName>;
+
+/** The screens the Home tab can start on. */
+export const MEMBER_HOME_ROOTS: readonly ScreenName[] = ['HomePage', 'AdcinfoPage'];
+
 /** A visit that has not been closed. */
 export const OPEN_CHECKOUT = '0000-00-00 00:00:00';
 
@@ -46,54 +58,32 @@ export function homeRootFor(name: unknown, shared: unknown): ScreenName {
 @Component({
   selector: 'page-tabs',
   standalone: true,
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  // The tabs element itself, not its Angular wrapper, whose router support brings every component along.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
 })
 export class TabsPage implements MemberShellRef {
   static readonly registryName = 'TabsPage';
-  static readonly needs: readonly ScreenName[] = [
-    'HomePage',
-    'AdcinfoPage',
-    'WorkoutListPage',
-    'VeloraTabPage',
-    'CustomerProfilePage',
-    'SettingTabPage',
+  /** Fetched first at idle time: the other tabs' first screens, then the Profile tab's sections. */
+  static readonly soon: readonly ScreenName[] = [
+    ...Object.values(OTHER_ROOTS),
+    'CustomerDetailPage',
+    'WeightChartPage',
+    'CustomerAttendencePage',
+    'CustomerPlanPage',
   ];
-  static readonly soon: readonly ScreenName[] = ['CustomerDetailPage', 'WeightChartPage', 'CustomerAttendencePage', 'CustomerPlanPage'];
   private readonly sp = inject(ServiceProvider);
-  private readonly nav = inject(NavService);
-  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private readonly tabsRef = viewChild.required(IonTabs);
+  private readonly tabsRef = viewChild.required<ElementRef<HTMLIonTabsElement>>('tabsEl');
 
   readonly tabs = MEMBER_TABS;
   readonly icons = ICONS;
-  private readonly rootNames: Record<MemberTab, ScreenName> = {
-    home: homeRootFor(this.sp.get(), this.sp.get_data()),
-    workouts: 'WorkoutListPage',
-    velora: 'VeloraTabPage',
-    profile: 'CustomerProfilePage',
-    menu: 'SettingTabPage',
-  };
-  /** The tabs' first screens: here before the shell opens. */
-  readonly roots: Record<MemberTab, Type<unknown>>;
-  readonly selected = signal<MemberTab>('home');
-  /** Tabs are created when first selected. */
-  readonly visited = signal<ReadonlySet<MemberTab>>(new Set<MemberTab>(['home']));
+  readonly shell = new ShellTabs<MemberTab>({ home: homeRootFor(this.sp.get(), this.sp.get_data()), ...OTHER_ROOTS }, 'home');
 
   constructor() {
     inject(BackButtonRule).registerMemberShell(this);
-    const screens = inject(Screens);
-    const tabs = Object.keys(this.rootNames) as MemberTab[];
-    this.roots = Object.fromEntries(tabs.map((t) => [t, screens.peek(this.rootNames[t])])) as unknown as Record<MemberTab, Type<unknown>>;
-  }
-
-  tabChanged(tab: string): void {
-    const t = tab as MemberTab;
-    this.selected.set(t);
-    if (!this.visited().has(t)) this.visited.set(new Set([...this.visited(), t]));
-    this.nav.tabsChanged(this.host);
   }
 
   selectHome(): void {
@@ -101,6 +91,6 @@ export class TabsPage implements MemberShellRef {
   }
 
   select(tab: MemberTab): void {
-    this.tabsRef().select(tab);
+    void this.tabsRef().nativeElement.select(tab);
   }
 }

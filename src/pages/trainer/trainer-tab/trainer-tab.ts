@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NavService } from '../../../app/nav.service';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { ScreenName } from '../../../app/registry';
-import { Screens } from '../../../app/screens';
+import { ShellTabs } from '../../../app/shell-tabs';
 import { TrainerCentre } from '../../../services/trainer-centre';
+
+defineTabs();
 
 export type TrainerTab = 'home' | 'members' | 'members-in' | 'you';
 
@@ -33,21 +34,23 @@ export const TRAINER_TABS: TabDef[] = [
 @Component({
   selector: 'page-trainer-tab',
   standalone: true,
-  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  imports: [IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
+  // The tabs element itself, not its Angular wrapper, whose router support brings every component along.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
+    <ion-tabs (ionTabsDidChange)="shell.changed($event)">
       @for (t of tabs; track t.tab) {
         <ion-tab [tab]="t.tab" [attr.tab]="t.tab">
-          @if (visited().has(t.tab)) {
-            <ion-nav [root]="roots[t.tab]"></ion-nav>
+          @if (shell.root(t.tab); as root) {
+            <ion-nav [root]="root"></ion-nav>
           }
         </ion-tab>
       }
       <ion-tab-bar slot="bottom">
         @for (t of tabs; track t.tab) {
           <ion-tab-button [tab]="t.tab" [attr.tab]="t.tab" [class.brand-tab]="t.tab === 'members-in'">
-            <img class="tab-icon" [src]="icons + (selected() === t.tab ? t.activeIcon : t.icon)" alt="" />
+            <img class="tab-icon" [src]="icons + (shell.selected() === t.tab ? t.activeIcon : t.icon)" alt="" />
             <ion-label>{{ t.title }}</ion-label>
           </ion-tab-button>
         }
@@ -58,29 +61,18 @@ export const TRAINER_TABS: TabDef[] = [
 })
 export class TrainerTabPage {
   static readonly registryName = 'TrainerTabPage';
-  static readonly needs: readonly ScreenName[] = TRAINER_TABS.map((t) => t.root);
-  static readonly soon: readonly ScreenName[] = ['MemberDetailPage'];
-  private readonly nav = inject(NavService);
-  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  /** Fetched first at idle time: the other tabs' first screens, then a member's detail. */
+  static readonly soon: readonly ScreenName[] = [...TRAINER_TABS.slice(1).map((t) => t.root), 'MemberDetailPage'];
 
   readonly tabs = TRAINER_TABS;
   readonly icons = ICONS;
-  /** The tabs' first screens: here before the shell opens. */
-  readonly roots: Record<TrainerTab, Type<unknown>>;
-  readonly selected = signal<TrainerTab>('home');
-  readonly visited = signal<ReadonlySet<TrainerTab>>(new Set<TrainerTab>(['home']));
+  readonly shell = new ShellTabs<TrainerTab>(
+    Object.fromEntries(TRAINER_TABS.map((t) => [t.tab, t.root])) as Record<TrainerTab, ScreenName>,
+    'home',
+  );
 
   constructor() {
     // This shell's lists wait for this shell's home screen, not for a centre stored before.
     inject(TrainerCentre).begin();
-    const screens = inject(Screens);
-    this.roots = Object.fromEntries(this.tabs.map((t) => [t.tab, screens.peek(t.root)])) as unknown as Record<TrainerTab, Type<unknown>>;
-  }
-
-  tabChanged(tab: string): void {
-    const t = tab as TrainerTab;
-    this.selected.set(t);
-    if (!this.visited().has(t)) this.visited.set(new Set([...this.visited(), t]));
-    this.nav.tabsChanged(this.host);
   }
 }

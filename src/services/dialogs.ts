@@ -1,0 +1,22 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+
+/**
+ * Alerts and toasts for the app's frame (start-up and the back button), whose
+ * components are fetched with the first one shown: neither the log-in screen
+ * nor Home needs them to appear.
+ */
+@Injectable({ providedIn: 'root' })
+export class Dialogs {
+  private readonly injector = inject(Injector);
+
+  async alert(opts: AlertOptions): Promise<HTMLIonAlertElement> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController).create(opts);
+  }
+
+  async toast(opts: ToastOptions): Promise<HTMLIonToastElement> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController).create(opts);
+  }
+}
