@@ -369,6 +369,10 @@ describe('equipment', () => {
     await page.locator('ion-tab-button[tab=velora]').click();
     const cases: [unknown, string, string[]][] = [
       ['2', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
+      // Texts read as numbers.
+      [' 2', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
+      ['02', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
+      ['2.0', 'Sec- 7', ['Rowing Machine', 'Cable Cross', 'Empty Item']],
       [3, 'Sec- 38', []],
       [0, 'Sec- 4', ['Treadmill', 'Bench Press']],
       ['', 'Sec- 4', ['Treadmill', 'Bench Press']],
@@ -385,7 +389,7 @@ describe('equipment', () => {
       await expect.poll(() => marked(equipment(page))).toEqual([button]);
       await expect.poll(() => equipmentNames(page)).toEqual(names);
     }
-    expect(await bodies(server, 'home/get_equipments')).toEqual([2, 3, 1, 1, 1, 2]);
+    expect(await bodies(server, 'home/get_equipments')).toEqual([2, 2, 2, 2, 3, 1, 1, 1, 2]);
     await context.close();
   });
 

@@ -576,6 +576,49 @@ describe('BMI calculator', () => {
     await expect.poll(() => figures(page)).toEqual({ bmi: '23.94', iwc: '62.62kg', fat: '29.08%', row: 'Normal' });
   });
 
+  describe('after a loaded record', () => {
+    /** A stored result without an age, its figures not those of its height and weight. */
+    async function loadedBmi() {
+      await server.control('bmi', {
+        mobile: DEMO.member,
+        rows: [
+          {
+            id: '7',
+            date_created: '2026-02-01 08:00:00',
+            gender: 'Female',
+            age: null,
+            height: 170,
+            weight: '70',
+            bmi: 22.5,
+            ideal_weight: 60.5,
+            fat: null,
+          },
+        ],
+      });
+      const { page } = await openBmi(server);
+      await expect.poll(() => figures(page)).toEqual({ bmi: '22.50', iwc: '60.50kg', fat: '%', row: 'Normal' });
+      return page;
+    }
+
+    it('Save before any change posts the loaded values as they came, null included', async () => {
+      const page = await loadedBmi();
+      await bmi(page).save.click();
+      await page.locator('ion-toast', { hasText: 'Your BMI Stored Successfully!' }).first().waitFor();
+      expect(await bodies(server, 'home/user_bmi')).toEqual([
+        { gender: 'Female', age: null, height: 170, weight: '70', bmi: 22.5, iwc: 60.5, fat_percent: null },
+      ]);
+    });
+
+    it('a tap on the gender already chosen recomputes', async () => {
+      const page = await loadedBmi();
+      const b = bmi(page);
+      await expect.poll(() => b.female.getAttribute('aria-checked')).toBe('true');
+      await b.female.click();
+      await expect.poll(() => figures(page)).toEqual({ bmi: '24.22', iwc: '62.62kg', fat: '%', row: 'Normal' });
+      await expect.poll(() => b.female.getAttribute('aria-checked')).toBe('true');
+    });
+  });
+
   it.each([
     ['null', 'null'],
     ['a record without id', '{"id":0,"bmi":22,"height":"170","weight":"70"}'],
@@ -798,6 +841,23 @@ describe('Gym bag', () => {
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(width).toBeLessThanOrEqual(390);
     await shot(page, 'bag');
+  });
+
+  it.each([
+    ['a text', 'Phone, Keys'],
+    ['a record', { items: ['Phone', 'Keys'] }],
+  ])('writes nothing over a stored list it cannot read (%s), on an add or a delete', async (_kind, value) => {
+    const { page } = await openBag(server, {
+      stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma', bag_items: value },
+    });
+    const b = bag(page);
+    await page.locator('page-pack-my-bag .intro').waitFor();
+    await addItem(page, 'Gloves');
+    await expect.poll(() => b.texts()).toEqual(['Gloves']);
+    await deleteRow(page, 0);
+    await expect.poll(() => b.rows.count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await stored(page, 'bag_items')).toEqual(value);
   });
 
   it('removes one row and stores the rest in order; an emptied list stays empty after a restart', async () => {

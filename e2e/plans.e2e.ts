@@ -197,6 +197,7 @@ describe('Plan detail', () => {
   it.each([
     ['of another centre', { organization_id: '1' }, '2', false, false],
     ['with the centre as a number', { organization_id: '1' }, 1, true, false],
+    ['with the centre written with decimals', { organization_id: '1' }, '1.0', true, false],
     ['of a member of no centre', { organization_id: '0' }, '1', false, true],
   ])('for a plan %s shows the bars the profile allows', async (_what, fields, planCentre, pay, register) => {
     await server.control('member', { mobile: DEMO.member, fields });

@@ -466,7 +466,10 @@ describe('orders', () => {
     await expect.poll(() => cards.locator('.order-name').allTextContents()).toEqual(['Shaker 700 ml', 'Gym Gloves', 'Gym Towel']);
     await expect.poll(() => cards.locator('.order-amount').allTextContents()).toEqual(['INR 1,250.5/-', 'INR 749/-', 'INR /-']);
     await expect.poll(() => cards.locator('.order-qty').allTextContents()).toEqual(['2 Qty', '1 Qty', '1 Qty']);
-    await expect.poll(() => cards.locator('.order-date').allTextContents()).toEqual(['Order Date:- 05 Mar 2026']);
+    // An empty date keeps its label.
+    await expect
+      .poll(() => cards.locator('.order-date').allTextContents())
+      .toEqual(['Order Date:- 05 Mar 2026', 'Order Date:- ', 'Order Date:- ']);
     await expect.poll(() => page.locator('page-my-order .not-found').count()).toBe(0);
     if (SHOTS) await page.screenshot({ path: SHOTS + '/orders.png' });
     await context.close();

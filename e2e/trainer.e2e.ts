@@ -176,6 +176,27 @@ describe('members lists', () => {
     await app.context.close();
   });
 
+  it('post no centre when the trainer record carries none, and the home stores none', async () => {
+    await server.fault('trainer/trainer_data', { status: 200, body: trainerReply({ organization_id: undefined }) });
+    const app = await openTrainer(server, { stored: { org_id: '1' } });
+    const p = app.page;
+    await home(p).name.filter({ hasText: 'Vikram Singh' }).waitFor();
+    await expect.poll(() => home(p).tag.count()).toBe(0);
+    await waitFor(async () => (await stored(p, 'org_id')) === null);
+    await trainerTab(p, 'members');
+    await trainerTab(p, 'members-in');
+    await asked(server, 'trainer/member_details');
+    await asked(server, 'trainer/today_attendence_data');
+    for (const path of [
+      'trainer/member_count',
+      'trainer/today_attendence_count',
+      'trainer/member_details',
+      'trainer/today_attendence_data',
+    ])
+      expect((await server.log(path)).map((r) => r.body)).toEqual(['{"org_id":null}']);
+    await app.context.close();
+  });
+
   it('stay empty when the trainer record fails', async () => {
     await server.fault('trainer/trainer_data', { status: 500 });
     const app = await openTrainer(server, { stored: { org_id: '2' } });
@@ -259,12 +280,31 @@ describe('member detail', () => {
         (document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any).getLength(),
       );
     await expect.poll(() => sectionLength()).toBe(2);
-    await p.locator('page-member-detail .section-back').waitFor();
     await pressBack(p);
     await waitFor(async () => (await sectionLength()) === 1);
     await expect.poll(() => p.locator('page-member-detail').count()).toBe(1);
     await pressBack(p);
     await waitShown(p, ['TrainerTabPage', 'MembersPage']);
+    await app.context.close();
+  });
+
+  it("the header's back arrow closes the member detail, also with a screen above a section's first", async () => {
+    const app = await openTrainer(server);
+    const p = app.page;
+    await trainerTab(p, 'members');
+    await memberNames(p).first().click();
+    await p.locator('page-member-profile .pc-name').filter({ hasText: 'Priya' }).waitFor();
+    await p.evaluate(async () => {
+      const nav = document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any;
+      await nav.push((await nav.getActive()).component);
+    });
+    await waitShown(p, ['TrainerTabPage', 'MemberDetailPage', 'MemberProfilePage']);
+    const arrow = p.locator('page-member-detail logo-header ion-back-button');
+    await expect.poll(() => arrow.isVisible()).toBe(true);
+    await expect.poll(() => p.locator('page-member-detail logo-header .section-back').count()).toBe(0);
+    await arrow.click();
+    await waitShown(p, ['TrainerTabPage', 'MembersPage']);
+    await expect.poll(() => p.locator('page-member-detail').count()).toBe(0);
     await app.context.close();
   });
 

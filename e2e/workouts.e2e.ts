@@ -64,6 +64,49 @@ describe('Workout catalogue', () => {
     await app.context.close();
   });
 
+  it('after a reload with changed rows counts the slide on show', async () => {
+    await server.control('workout-catalogue', { rows: catalogue(6) });
+    const app = await openWorkouts(server);
+    const { page } = app;
+    const list = page.locator('page-workout-list');
+    await list.locator('.workout-slide').first().waitFor();
+    for (let i = 0; i < 3; i++) await slide(list.locator('swiper-container'), 1);
+    await expect.poll(() => list.locator('.counter').textContent()).toBe('4/6');
+
+    const renamed = catalogue(6).map((r) => ({ ...r, workout_name: `${r.workout_name} renamed` }));
+    await server.control('workout-catalogue', { rows: renamed });
+    await page.locator('ion-tab-button[tab="home"]').dispatchEvent('click');
+    await onScreen(page, 'HomePage');
+    await page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
+    await list.locator('.workout-name', { hasText: 'renamed' }).first().waitFor();
+    const onShow = () =>
+      list.evaluate((el) => {
+        const slides = Array.from(el.querySelectorAll('swiper-slide'));
+        const at = slides.findIndex((s) => s.classList.contains('swiper-slide-active'));
+        return `${at + 1}/${slides.length} ${el.querySelector('.counter')!.textContent}`;
+      });
+    await page.waitForTimeout(300);
+    const [position, counter] = (await onShow()).split(' ');
+    expect(counter).toBe(position);
+    await noFailures(app);
+    await app.context.close();
+  });
+
+  it('closes the overlay with the first successful reply, also when a later load fails', async () => {
+    // The first load answers late; the one of the next entry fails before it.
+    await server.delay('home/getworkoutlist', 2500);
+    await server.fault('home/getworkoutlist', { status: 500 });
+    const app = await openWorkouts(server);
+    const { page } = app;
+    await expect.poll(() => overlays(page).count()).toBe(1);
+    await page.locator('ion-tab-button[tab="home"]').dispatchEvent('click');
+    await onScreen(page, 'HomePage');
+    await page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
+    await waitFor(async () => (await server.log('home/getworkoutlist')).filter((r) => r.status !== undefined).length === 2);
+    await expect.poll(() => overlays(page).count()).toBe(0);
+    await app.context.close();
+  });
+
   it.each([
     ['an empty catalogue', '[]'],
     ['a reply that is not a list', '{"rows":[]}'],
@@ -482,7 +525,7 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     await expect.poll(() => screen.locator('.workout-heading').allTextContents()).toEqual(['chest workout', 'leg day', 'chest workout']);
     await expect
       .poll(() => screen.locator('.sets-line').evaluateAll((els) => els.map((e) => e.textContent!.trim())))
-      .toEqual(['Set : 3 | Rep : 12 | Time : 0', 'Set : 0 | Rep : 8 | Time : 2']);
+      .toEqual(['Set :3 | Rep : 12 | Time : 0', 'Set :0 | Rep : 8 | Time : 2']);
 
     await screen.locator('.exercise-name').nth(3).click();
     await onScreen(page, 'WorkoutExercisesDetailPage');
@@ -509,7 +552,7 @@ describe('Day list and exercise detail (reached by the registry)', () => {
       exercise_type: '',
       description: '',
       steps:
-        '<p>Press <em>slowly</em></p><script>window.__owned=1</script><img src="x" onerror="window.__owned=2"><a href="https://example.com/how">how</a> <a href="javascript:window.__owned=3">bad</a>',
+        '<p>Press <em>slowly</em> <span class="cue">keep BACK straight</span></p><script>window.__owned=1</script><img src="x" onerror="window.__owned=2"><a href="https://example.com/how">how</a> <a href="javascript:window.__owned=3">bad</a>',
     };
     const app = await pushOnHome(
       server,
@@ -530,6 +573,8 @@ describe('Day list and exercise detail (reached by the registry)', () => {
     await expect.poll(() => detail.locator('.detail-table').count()).toBe(0);
     await expect.poll(() => detail.locator('.detail-heading').allTextContents()).toEqual(['Steps :']);
     await expect.poll(() => detail.locator('.detail-steps em').textContent()).toBe('slowly');
+    // A span's words start with capitals; their other letters stay as written.
+    await expect.poll(() => detail.locator('.detail-steps span').evaluate((e) => (e as HTMLElement).innerText)).toBe('Keep BACK Straight');
     await expect.poll(() => detail.locator('.detail-steps script, .detail-steps [onerror]').count()).toBe(0);
     await detail.locator('.detail-steps a', { hasText: 'how' }).click();
     await detail.locator('.detail-steps a', { hasText: 'bad' }).click();

@@ -91,7 +91,8 @@ export const routes: Record<string, RouteDef> = {
       if (Object.keys(body).some((k) => !BMI_KEYS.includes(k))) refuse('unknown field');
       const gender = body['gender'] ?? '';
       if (gender !== 'Male' && gender !== 'Female' && gender !== '') refuse('bad gender');
-      for (const k of ['age', 'height', 'weight']) if (k in body && !formField(body[k])) refuse('bad ' + k);
+      // A field goes back as the loaded record gave it, null included.
+      for (const k of ['age', 'height', 'weight']) if (k in body && body[k] !== null && !formField(body[k])) refuse('bad ' + k);
       for (const k of ['iwc', 'fat_percent']) if (k in body && !figure(body[k])) refuse('bad ' + k);
       const bmi = body['bmi'];
       if (typeof bmi !== 'number' || !Number.isFinite(bmi) || bmi <= 0) refuse('bad bmi');

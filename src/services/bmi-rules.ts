@@ -121,8 +121,3 @@ export function bmiBody(form: BmiForm, f: BmiFigures): Record<string, unknown> {
   body['fat_percent'] = f.fat_percent;
   return body;
 }
-
-/** A loaded record's form value: a text or a number as sent, anything else as the empty text. */
-export function formValue(v: unknown): string | number {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : '';
-}

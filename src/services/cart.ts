@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
+import { looseEquals } from './loose';
 import { CartItem, Scalar, ShopProduct, cartItemOf, parseCart } from './replies/shop';
 import { ServiceProvider } from './service';
 
@@ -11,13 +12,8 @@ export function wholeOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A value compared loosely with a number, as texts read as numbers: "0", "0.00" and "" equal 0; null and nothing equal no number. */
-export function looseEquals(v: unknown, n: number): boolean {
-  if (typeof v === 'number') return v === n;
-  if (typeof v === 'string') return Number(v) === n;
-  if (typeof v === 'boolean') return Number(v) === n;
-  return false;
-}
+/** Quantities and discounts compare by the app's one loose rule: "0", "0.00" and "" equal 0; null and nothing equal no number. */
+export { looseEquals };
 
 /** A price in rupees as whole paise, rounded to the paisa; 0 for anything that is not an amount ("", null, "free"). */
 export function paiseOf(price: Scalar | undefined): number {

@@ -32,9 +32,13 @@ export function isNil(v: unknown): v is null | undefined {
 /** Each word with a capital first letter and the rest in small letters. */
 export function titleCase(value: unknown): string {
   if (isNil(value)) return '';
-  return String(value)
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
+  return capitalizeWords(String(value).toLowerCase());
+}
+
+/** The first letter of every word in capitals; the other letters stay as they came. */
+export function capitalizeWords(value: unknown): string {
+  if (isNil(value)) return '';
+  return String(value).replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 }
 
 /** A "YYYY-MM-DD" text as a local calendar date; null for empty or invalid dates ("0000-00-00"). */

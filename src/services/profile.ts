@@ -1,8 +1,9 @@
 import { isUnset } from './format';
+import { looseEquals } from './loose';
 
 /**
- * The value sets that screens compare the member's profile fields with, and
- * the one loose comparison they use.
+ * The value sets that screens compare the member's profile fields with, by
+ * the app's loose comparison.
  */
 export type { CustomerProfile } from './replies/profile';
 
@@ -14,13 +15,6 @@ export const FITNESS_GOALS: readonly FitnessGoal[] = ['Daily Fitness', 'Weight G
 /** No goal chosen yet: unset, null or the empty text. */
 export function noGoal(goal: unknown): boolean {
   return isUnset(goal);
-}
-
-/** 1 and "1" are the same value of a value set: a number and its decimal text compare alike. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);
-  const x = text(a);
-  return x !== null && x === text(b);
 }
 
 /** One of the gym's centres, with the label each place names it by. */
@@ -48,12 +42,17 @@ export const CENTRE_OPTIONS: readonly { value: string; label: string }[] = GYM_C
 
 /** The centre a value names; undefined for 0 ("no centre yet") and anything outside 1 to 3. */
 export function gymCenterOf(v: unknown): GymCenter | undefined {
-  return GYM_CENTERS.find((c) => sameValue(v, c.value));
+  return GYM_CENTERS.find((c) => looseEquals(v, c.value));
+}
+
+/** The centre a stored `organization_id` chooses first: one loosely equal to 1, 2 or 3, anything else centre 1. */
+export function firstCentre(stored: unknown): 1 | 2 | 3 {
+  return gymCenterOf(stored)?.value ?? 1;
 }
 
 /** The customer types: an app user without a gym membership, and a gym member. */
 export const CustomerType = { AppUser: 1, GymMember: 2 } as const;
 
 export function isGymMember(type: unknown): boolean {
-  return sameValue(type, CustomerType.GymMember);
+  return looseEquals(type, CustomerType.GymMember);
 }

@@ -66,9 +66,10 @@ export const rows: Row[] = [
           await page.locator(`${bmi} .f-height input`).fill('170');
           await page.locator(`${bmi} .f-weight input`).fill('70');
         },
-        // Save shows only while there is a result to store.
+        // Save shows only while there is a result to store; it is looked for once the screen has drawn the typed value.
         async submit({ page }) {
           const save = page.locator(`${bmi} .save-button`);
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
           if (await save.isVisible()) await save.click();
         },
         endpoint: 'home/user_bmi',

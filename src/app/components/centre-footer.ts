@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { GYM_CENTERS, gymCenterOf } from '../../services/profile';
+import { GYM_CENTERS } from '../../services/profile';
 
 /** The three centre buttons "Sec- 4", "Sec- 7", "Sec- 38" of the screens that show one centre at a time. */
 @Component({
@@ -47,9 +47,4 @@ export class CentreFooter {
   /** The centre marked as shown (1 to 3), or none. */
   readonly selected = input<number | null>(null);
   readonly picked = output<1 | 2 | 3>();
-}
-
-/** The centre a stored `organization_id` chooses first: 1, 2 or 3 as number or text, anything else centre 1. */
-export function firstCentre(stored: unknown): 1 | 2 | 3 {
-  return gymCenterOf(stored)?.value ?? 1;
 }

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { VibrationService } from '../../platform/vibration';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { DietItem, dietList, withToday } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 import { onScreenEntered } from '../nav.service';
@@ -87,12 +87,12 @@ export abstract class MealDietScreen {
   template: `
     <ion-content class="meal-diet">
       @if (showEmpty()) {
-        @if (sameValue(type(), 2)) {
+        @if (looseEquals(type(), 2)) {
           <div class="meal-empty">
             <img class="meal-empty-picture" [src]="picture()" alt="" />
             <p class="meal-empty-text">Your diet chart is not yet ready. Please contact your trainer for your personalized diet chart.</p>
           </div>
-        } @else if (sameValue(type(), 1)) {
+        } @else if (looseEquals(type(), 1)) {
           <div class="meal-empty">
             <img class="meal-empty-picture" [src]="picture()" alt="" />
             <p class="meal-empty-text">Diet Chart is assigned by an authorized trainer. Please become Velora Pro member to avail this feature.</p>
@@ -133,7 +133,7 @@ export class MealDietList {
   readonly picture = input.required<string>();
   readonly tapped = output<number>();
 
-  readonly sameValue = sameValue;
+  readonly looseEquals = looseEquals;
   readonly taken = takenToday;
   readonly badge = badgeOf;
 

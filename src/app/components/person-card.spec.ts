@@ -43,8 +43,8 @@ describe('person card texts', () => {
   it.each([
     [2, true],
     ['2', true],
-    [' 2 ', false],
-    ['02', false],
+    [' 2 ', true],
+    ['02', true],
     [1, false],
     ['1', false],
     ['', false],

@@ -23,7 +23,6 @@ import {
   classIndex,
   constantsFor,
   figureText,
-  formValue,
   hasResult,
   storedFigure,
 } from '../../services/bmi-rules';
@@ -60,18 +59,24 @@ export class BmiCalculatorPage {
   readonly iwcText = computed(() => figureText(this.figures().iwc));
   readonly fatText = computed(() => figureText(this.figures().fat_percent));
   readonly highlighted = computed(() => (this.shown() ? classIndex(this.figures().bmi) : -1));
-  /** What the fields show: a value as held, nothing for a field that held nothing. */
-  readonly field = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  /** What the fields show: a text or a number as held, nothing for anything else (null, a field that held nothing). */
+  readonly field = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_last_bmi();
   }
 
+  /** A tap on either gender, the one already chosen included: it always recomputes. */
   radio_value(val: unknown): void {
     this.gender_selected.set(val);
     this.constants = constantsFor(val);
     this.calc_bmi();
+  }
+
+  /** A change the group reports without a tap (the keyboard); a tap has already been handled. */
+  genderChanged(val: unknown): void {
+    if (val !== this.gender_selected()) this.radio_value(val);
   }
 
   setAge(v: unknown): void {
@@ -102,10 +107,11 @@ export class BmiCalculatorPage {
     }
     const rec = this.destroyed ? null : decodeLastBmi(reply);
     if (!rec) return;
-    this.gender_selected.set(formValue(rec.gender));
-    this.age.set(formValue(rec.age));
-    this.height.set(formValue(rec.height));
-    this.weight.set(formValue(rec.weight));
+    // The fields hold the values as the server sent them (null stays null), and go back so on a Save.
+    this.gender_selected.set(rec.gender);
+    this.age.set(rec.age);
+    this.height.set(rec.height);
+    this.weight.set(rec.weight);
     if (rec.gender === 'Male' || rec.gender === 'Female') this.constants = constantsFor(rec.gender);
     this.figures.set({ bmi: storedFigure(rec.bmi), iwc: storedFigure(rec.ideal_weight), fat_percent: storedFigure(rec.fat) });
   }

@@ -38,7 +38,7 @@ describe('profile edit form', () => {
   it.each([
     [1, '1', false],
     ['2', '2', false],
-    [' 3', undefined, false],
+    [' 3', '3', false],
     ['4', undefined, false],
     [7, undefined, false],
     ['', undefined, true],

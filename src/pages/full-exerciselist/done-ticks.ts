@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { two } from '../../services/format';
 import { LatestByKey } from '../../services/latest-request';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { DailyExercise, ExerciseDoneRecord, WorkoutId, decodeDoneRecord } from '../../services/replies/workouts';
 
 /** The day as the done list is asked for: four-digit year, two-digit month, day without a leading zero. */
@@ -60,7 +60,7 @@ export class DoneTicks {
     if (!row) return;
     this.exercise_id = row.workout_exercise_id;
     this.workout_id = row.workout_id;
-    this.selected.set(this.done.some((d) => sameValue(d.workout_exercise_id, row.workout_exercise_id)));
+    this.selected.set(this.done.some((d) => looseEquals(d.workout_exercise_id, row.workout_exercise_id)));
     this.ready = this.list !== 'waiting';
   }
 
@@ -84,7 +84,7 @@ export class DoneTicks {
       const mark = decodeDoneRecord(reply);
       if (mark) this.done = [...this.done, mark];
     } else {
-      this.done = this.done.filter((d) => !sameValue(d.workout_exercise_id, id));
+      this.done = this.done.filter((d) => !looseEquals(d.workout_exercise_id, id));
     }
   }
 }

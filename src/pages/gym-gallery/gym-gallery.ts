@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { CentreFooter, firstCentre } from '../../app/components/centre-footer';
+import { CentreFooter } from '../../app/components/centre-footer';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
@@ -9,6 +9,7 @@ import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
+import { firstCentre } from '../../services/profile';
 import { GalleryImage, decodeGallery, shown } from '../../services/replies/gym';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ScanResult, ScannerService } from '../../platform/scanner';
 import { DebugLog } from '../../services/debug-log';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { decodeCheckIn } from '../../services/replies/checkin';
 import { ServiceProvider } from '../../services/service';
 import { OpenOnStack } from './home-ask';
@@ -31,11 +31,11 @@ export class HomeCheckIn {
     const home = this.home;
     if (home.busy) return;
     const status = home.status();
-    if (sameValue(status, '2')) {
+    if (looseEquals(status, '2')) {
       await home.open('MembershipDetailPage', { user_id: home.memberId() });
       return;
     }
-    if (!sameValue(status, '1')) return;
+    if (!looseEquals(status, '1')) return;
     home.busy = true;
     try {
       let result: ScanResult;

@@ -91,7 +91,8 @@ describe('offers and centres', () => {
     ['4', ''],
     [null, ''],
     ['constructor', ''],
-    [' 1', ''],
+    [' 1', 'Sec 4'],
+    ['01', 'Sec 4'],
   ])('centre %j is tagged %j', (centre, tag) => {
     expect(centreTag(centre)).toBe(tag);
   });

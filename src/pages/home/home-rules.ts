@@ -1,4 +1,5 @@
-import { gymCenterOf, sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
+import { gymCenterOf } from '../../services/profile';
 import { isRecord } from '../../services/service';
 
 /** The dashboard's small rules, kept apart from the screen so they can be checked on their own. */
@@ -17,7 +18,7 @@ export function centreTag(organizationId: unknown): string {
 
 /** Every entry of the list whose `id` equals the value, in list order. */
 export function my_func<T>(value: unknown, list: readonly T[]): T[] {
-  return list.filter((entry) => isRecord(entry) && sameValue(entry['id'], value));
+  return list.filter((entry) => isRecord(entry) && looseEquals(entry['id'], value));
 }
 
 /** One banner slide: the offer it leads to and one picture file name. */

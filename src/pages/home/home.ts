@@ -26,7 +26,7 @@ import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { titleCase } from '../../services/format';
 import { LatestReply } from '../../services/latest';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { PushRegistration } from '../../services/push-registration';
 import { MembershipStatus, decodeMembershipStatus } from '../../services/replies/checkin';
 import { decodeWeightEntries } from '../../services/replies/health';
@@ -95,7 +95,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
   readonly cal = this.figures.cal;
   readonly distance = this.figures.distance;
 
-  readonly showQr = computed(() => sameValue(this.member_ship_status(), '1') || sameValue(this.member_ship_status(), '2'));
+  readonly showQr = computed(() => looseEquals(this.member_ship_status(), '1') || looseEquals(this.member_ship_status(), '2'));
   readonly picture = computed(() => asText(this.data()['profile_pic']) ?? '');
   readonly name = computed(() => this.title(this.data()['name']));
   readonly tag = computed(() => centreTag(this.data()['organization_id']));

@@ -19,7 +19,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { closeScreen } from '../../app/components/close-screen';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
 import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
 import { ServiceProvider, isRecord } from '../../services/service';
@@ -64,11 +64,12 @@ export class MembershipAndPlansDetailPage implements OnInit {
 
   readonly showPay = computed(() => {
     const p = this.profile();
-    return p !== null && this.org !== undefined && this.org !== null && sameValue(p['organization_id'], this.org);
+    return p !== null && this.org !== undefined && this.org !== null && looseEquals(p['organization_id'], this.org);
   });
+  /** Only a member of no centre, 0 as the number or the text "0", is offered registration. */
   readonly showRegister = computed(() => {
-    const p = this.profile();
-    return p !== null && sameValue(p['organization_id'], 0);
+    const centre = this.profile()?.['organization_id'];
+    return centre === 0 || centre === '0';
   });
 
   readonly title = durationTitle;

@@ -10,7 +10,8 @@ import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { LatestRequest } from '../../services/latest-request';
-import { MembershipPlan, PLAN_SECTIONS, PlanLists, decodePlanLists, shown, shownDate, storedCentre } from '../../services/replies/plans';
+import { firstCentre } from '../../services/profile';
+import { MembershipPlan, PLAN_SECTIONS, PlanLists, decodePlanLists, shown, shownDate } from '../../services/replies/plans';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { PLAN_CENTRES, PlanCentre, PlanTab } from './plan-centres';
@@ -60,7 +61,7 @@ export class MembershipAndPlansPage {
       stored = null;
     }
     if (this.req.destroyed) return;
-    const centre = storedCentre(stored);
+    const centre = firstCentre(stored);
     void this.load(PLAN_CENTRES.find((c) => c.centre === centre)!);
   }
 

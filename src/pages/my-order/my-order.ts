@@ -35,9 +35,7 @@ export function orderDate(value: Scalar): string {
                 <div class="order-qty">{{ shown(o.qty) }} Qty</div>
               </div>
             </div>
-            @if (orderDate(o.date_created); as date) {
-              <div class="order-date">Order Date:- {{ date }}</div>
-            }
+            <div class="order-date">Order Date:- {{ orderDate(o.date_created) }}</div>
           </div>
         }
       }

@@ -21,9 +21,15 @@ interface BagRow {
   text: string;
 }
 
-/** The stored list as texts; anything but a list reads as an empty list. */
-export function bagItems(stored: unknown): string[] {
-  return Array.isArray(stored) ? stored.map(shownText) : [];
+/**
+ * The stored list as texts: nothing stored (or the empty text) is the empty
+ * list; null when the value is no list of texts, which the screen must not
+ * write over.
+ */
+export function bagItems(stored: unknown): string[] | null {
+  if (stored === null || stored === undefined || stored === '') return [];
+  if (!Array.isArray(stored) || !stored.every((v) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) return null;
+  return stored.map(shownText);
 }
 
 /** The gym-bag checklist, kept on the phone under "bag_items". */
@@ -97,6 +103,8 @@ export class PackMyBagPage {
   private destroyed = false;
   /** The stored list has been read: changes wait for it, so none is written over an unread list. */
   private readonly ready: Promise<void>;
+  /** Off when the stored list could not be read: the screen's changes then stay on screen and the store keeps its value. */
+  private writable = false;
 
   readonly addIcon = add;
   /** The screen's copy of the list; every change is made here and then written back whole. */
@@ -114,7 +122,10 @@ export class PackMyBagPage {
     } catch {
       return;
     }
-    if (!this.destroyed) this.data.set(bagItems(stored).map((text) => this.row(text)));
+    const items = bagItems(stored);
+    if (items === null || this.destroyed) return;
+    this.writable = true;
+    this.data.set(items.map((text) => this.row(text)));
   }
 
   async doPrompt(): Promise<void> {
@@ -149,6 +160,7 @@ export class PackMyBagPage {
   }
 
   private write(): void {
+    if (!this.writable) return;
     void this.store.set(
       'bag_items',
       this.data().map((r) => r.text),

@@ -10,7 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeScreen } from '../../app/components/close-screen';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
 import { PtSlot, PtTrainer, decodePtTrainers, shown } from '../../services/replies/plans';
@@ -128,7 +128,7 @@ export class SelectTrainerPage implements OnInit {
     this.chosen.set(chosen);
     let slots: PtSlot[] = [];
     for (const t of this.trainers()) {
-      if (chosen !== '' && sameValue(t.id, chosen)) slots = [...t.slots];
+      if (chosen !== '' && looseEquals(t.id, chosen)) slots = [...t.slots];
     }
     this.slots.set(slots);
   }

@@ -24,7 +24,7 @@ import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { MealSlides, SlidesElement } from '../../app/components/meal-slides';
 import { Screens } from '../../app/screens';
-import { sameValue } from '../../services/profile';
+import { looseEquals } from '../../services/loose';
 import { countsAsZero, dietCategories, dietList, memberDietCategories, withIntake, withToday } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 import { isTaken, membershipPicture, rowText, toggledToday } from './user-diet-rules';
@@ -64,7 +64,7 @@ export class UserDietPage {
   readonly rowText = rowText;
   readonly isTaken = isTaken;
   readonly membershipPicture = membershipPicture;
-  readonly isAppUser = (): boolean => sameValue(this.type(), 1);
+  readonly isAppUser = (): boolean => looseEquals(this.type(), 1);
 
   private listSeq = 0;
 

@@ -52,6 +52,8 @@ export class WorkoutListPage {
   readonly currentIndex = signal<number | null>(null);
   readonly swiperReady = signal(false);
   readonly counter = computed(() => `${this.currentIndex() ?? 1}/${this.data().length}`);
+  /** Where a carousel made for new rows starts: on the slide the counter names, so the two agree. */
+  startSlide = 0;
   readonly title = titleCase;
 
   constructor() {
@@ -72,12 +74,17 @@ export class WorkoutListPage {
     } catch {
       return;
     }
-    if (!this.turns.is(ticket)) return;
+    // The first successful reply closes the overlay, whichever load it answers.
     this.overlay.close();
+    if (!this.turns.is(ticket)) return;
     const rows = decodeWorkoutList(reply) ?? [];
-    // The same rows again keep the carousel where it is.
-    if (JSON.stringify(rows) !== JSON.stringify(this.data())) this.data.set(rows);
-    this.currentIndex.set(clampCounter(this.currentIndex(), rows.length));
+    const k = clampCounter(this.currentIndex(), rows.length);
+    this.currentIndex.set(k);
+    // The same rows again keep the carousel where it is; new rows get a new one, started on the counter's slide.
+    if (JSON.stringify(rows) !== JSON.stringify(this.data())) {
+      this.startSlide = k === null ? 0 : Math.max(k - 1, 0);
+      this.data.set(rows);
+    }
   }
 
   get_slide_index(ev: Event): void {

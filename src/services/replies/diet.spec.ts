@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { membershipPicture, rowText, toggledToday } from '../../pages/user-diet/user-diet-rules';
 import { unitOf } from '../../pages/add-diet/add-diet';
+import { foodRow } from '../../pages/trainer/member-diet/member-diet';
 import {
   countsAsZero,
   dietCategories,
@@ -88,7 +89,9 @@ describe('diet chart rules', () => {
 
   it('composes and capitalises the row, and toggles only "False" to taken', () => {
     const [item] = dietList({ meal: [{ food_name: 'OATS meal', qty: 50, unit: 'gm' }] })!.meal!;
-    expect(rowText(item)).toBe('Oats Meal - 50 - Gm');
+    // First letters raised, the rest as the server sent it: on the member's chart and the trainer's view alike.
+    expect(rowText(item)).toBe('OATS Meal - 50 - Gm');
+    expect(foodRow(item)).toBe('OATS Meal - 50 - Gm');
     expect(['False', 'active', 'yes', ''].map(toggledToday)).toEqual(['active', 'False', 'False', 'False']);
   });
 

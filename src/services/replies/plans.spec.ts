@@ -7,7 +7,6 @@ import {
   productInfo,
   sessionShown,
   shownDate,
-  storedCentre,
   subscriptionLabel,
 } from './plans';
 
@@ -36,7 +35,8 @@ describe('plan rules', () => {
       ['2', 'Year', 'Yearly Subscription'],
       ['2', 'Month', ''],
       ['1', 'month', ''],
-      ['01', 'Month', ''],
+      ['01', 'Month', 'Monthly Subscription'],
+      ['12.0', 'Month', 'Yearly Subscription'],
     ];
     for (const [d, c, title] of cases) expect(durationTitle(d, c), `${d} ${c}`).toBe(title);
   });
@@ -75,12 +75,6 @@ describe('plan rules', () => {
     ]);
   });
 
-  it('picks centre 1 for anything that is not 1, 2 or 3', () => {
-    expect([undefined, null, '', 0, '0', '1', 2, '2', 3, '3', '3.0', 4, 'x', [3]].map(storedCentre)).toEqual([
-      1, 1, 1, 1, 1, 1, 2, 2, 3, 3, 3, 1, 1, 1,
-    ]);
-  });
-
   it('shows local days and nothing for empty dates', () => {
     expect(['2026-12-31', '2026-12-31 23:59:59', '0000-00-00', '', undefined, '2026-02-30'].map(shownDate)).toEqual([
       '31 Dec 2026',
@@ -98,9 +92,10 @@ describe('plan rules', () => {
 });
 
 describe('plan decoders', () => {
-  it('reads the five lists, a missing or wrong member as none, and no record as no reply', () => {
+  it('reads the five lists, a missing or wrong member as none, a reply of another shape as no plans, and null as no reply', () => {
     expect(decodePlanLists(null)).toBeNull();
-    expect(decodePlanLists([1])).toBeNull();
+    const none = { gym: [], spa: [], swim: [], slim: [], pt: [] };
+    for (const other of [[{ gym: [{ id: 1 }] }], 'plans', 42, true]) expect(decodePlanLists(other), JSON.stringify(other)).toEqual(none);
     const lists = decodePlanLists({ gym: [{ id: 1, duration_values: 'x' }, 5], spa: null, swim: 'x' });
     expect(lists).toEqual({ gym: [{ id: 1, duration_values: [] }], spa: [], swim: [], slim: [], pt: [] });
   });

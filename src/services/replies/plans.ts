@@ -1,5 +1,5 @@
 import { formatDdMmmY, parseLocalDate } from '../format';
-import { sameValue } from '../profile';
+import { looseEquals } from '../loose';
 import { isRecord } from '../service';
 
 /**
@@ -153,15 +153,20 @@ function plan(r: Record<string, unknown>): MembershipPlan {
   return { ...r, duration_values: records(r['duration_values']) };
 }
 
-/** "home/membership_list": the five lists (a missing or wrong member is an empty list); null when the reply is no record. */
+/**
+ * "home/membership_list": the five lists (a missing or wrong member is an empty
+ * list, and so is every list of a reply of another shape); null only for the
+ * reply null, which leaves the lists shown as they were.
+ */
 export function decodePlanLists(reply: unknown): PlanLists | null {
-  if (!isRecord(reply)) return null;
+  if (reply === null) return null;
+  const r = isRecord(reply) ? reply : {};
   return {
-    gym: records(reply['gym']).map(plan),
-    spa: records(reply['spa']).map(plan),
-    swim: records(reply['swim']).map(plan),
-    slim: records(reply['slim']).map(plan),
-    pt: records(reply['pt']).map(plan),
+    gym: records(r['gym']).map(plan),
+    spa: records(r['spa']).map(plan),
+    swim: records(r['swim']).map(plan),
+    slim: records(r['slim']).map(plan),
+    pt: records(r['pt']).map(plan),
   };
 }
 
@@ -229,10 +234,10 @@ export function planAmount(offerStatus: unknown, d: PlanDuration): unknown {
 export function durationTitle(duration: unknown, context: unknown): string {
   if (context === 'Year') return 'Yearly Subscription';
   if (context !== 'Month') return '';
-  if (sameValue(duration, 1)) return 'Monthly Subscription';
-  if (sameValue(duration, 3)) return 'Quarterly Subscription';
-  if (sameValue(duration, 6)) return 'Half Yearly Subscription';
-  if (sameValue(duration, 12)) return 'Yearly Subscription';
+  if (looseEquals(duration, 1)) return 'Monthly Subscription';
+  if (looseEquals(duration, 3)) return 'Quarterly Subscription';
+  if (looseEquals(duration, 6)) return 'Half Yearly Subscription';
+  if (looseEquals(duration, 12)) return 'Yearly Subscription';
   return '';
 }
 
@@ -254,12 +259,6 @@ export function sessionShown(count: unknown): boolean {
   if (typeof count === 'number') return count !== 0;
   if (typeof count === 'string') return count.trim() !== '' && Number(count) !== 0;
   return true;
-}
-
-/** The centre a stored `organization_id` picks: 1, 2 or 3 compared as numbers, anything else centre 1. */
-export function storedCentre(v: unknown): 1 | 2 | 3 {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return n === 2 ? 2 : n === 3 ? 3 : 1;
 }
 
 /** The renewal of an expired plan: its plan id and the copied fields, no offer state. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { LogoHeader } from '../../../app/components/logo-header';
 import { SectionStrip, StripSection } from '../../../app/components/section-strip';
 import { ScreenName } from '../../../app/registry';
@@ -14,6 +14,8 @@ export const MEMBER_SECTIONS: StripSection[] = [
 /**
  * One member, read-only, for the trainer: the member's id goes into the
  * shared slot, then the four sections are made and each reads it from there.
+ * The header's back arrow closes the whole screen; only the hardware back
+ * button first goes back within the shown section.
  */
 @Component({
   selector: 'page-member-detail',
@@ -21,7 +23,7 @@ export const MEMBER_SECTIONS: StripSection[] = [
   imports: [LogoHeader, SectionStrip],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <logo-header [backTo]="sectionBack()"></logo-header>
+    <logo-header></logo-header>
     @if (ready()) {
       <section-strip idPrefix="member-section" [sections]="sections"></section-strip>
     }
@@ -38,12 +40,6 @@ export class MemberDetailPage implements OnInit {
   dr_id: unknown = undefined;
   /** The strip (and so every section) is made only once the slot holds this member. */
   readonly ready = signal(false);
-  private readonly strip = viewChild(SectionStrip);
-  /** The header's back control while the shown section has a screen above its first. */
-  readonly sectionBack = computed(() => {
-    const strip = this.strip();
-    return strip && strip.canGoBack() ? () => void strip.back() : null;
-  });
 
   ngOnInit(): void {
     this.dr_id = this.id();

@@ -12,14 +12,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Carousel } from '../../../app/components/carousel';
 import { MealSlides, SlidesElement } from '../../../app/components/meal-slides';
-import { titleCase } from '../../../services/format';
+import { capitalizeWords } from '../../../services/format';
 import { LatestRequest } from '../../../services/latest-request';
 import { DietItem } from '../../../services/replies/diet';
 import { decodeMemberDietCategories, decodeMemberDietList } from '../../../services/replies/trainer-member';
 import { ServiceProvider } from '../../../services/service';
 
-/** A food's row: name, quantity and unit joined by " - ", each word capitalised. */
-export const foodRow = (item: DietItem): string => titleCase(`${item.food_name} - ${item.qty} - ${item.unit}`);
+/** A food's row: name, quantity and unit joined by " - ", the first letter of every word in capitals. */
+export const foodRow = (item: DietItem): string => capitalizeWords(`${item.food_name} - ${item.qty} - ${item.unit}`);
 
 /** The chosen member's diet chart, read-only: one slide per meal time. */
 @Component({

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PersonCard, shownText } from '../../../app/components/person-card';
+import { capitalizeWords } from '../../../services/format';
 import { LatestRequest } from '../../../services/latest-request';
 import { MemberInfo, memberInfoOf } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
-
-/** Each word's first letter in capitals, the rest as it came ("evening 6-8 pm" reads "Evening 6-8 Pm"). */
-export function capitalWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
-}
 
 /** The member's profile as the trainer sees it, read-only. */
 @Component({
@@ -30,7 +26,7 @@ export class MemberProfilePage implements OnInit {
   user_id: unknown = undefined;
   /** The member's record of the latest reply; null until it arrives. */
   readonly data = signal<MemberInfo | null>(null);
-  readonly preferred = computed(() => capitalWords(shownText(this.data()?.preferred_time)));
+  readonly preferred = computed(() => capitalizeWords(shownText(this.data()?.preferred_time)));
 
   ngOnInit(): void {
     this.user_id = this.sp.get_user_id();

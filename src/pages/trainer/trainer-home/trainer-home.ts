@@ -104,11 +104,11 @@ export class TrainerHomePage implements OnInit {
     if (!this.latest.is(ticket)) return;
     if (!profile) return;
     this.trainer_data.set(profile);
-    // A missing centre goes as null and is not stored: the lists then keep waiting.
+    // The centre is stored as it came; a record without one leaves none stored, and everything then posts null.
     const orgId = profile.organization_id ?? null;
     void this.get_members_count(orgId);
     void this.get_today_attendence_count(orgId);
-    if (profile.organization_id !== undefined) void this.store.set('org_id', orgId).then(() => this.centre.stored());
+    void this.store.set('org_id', orgId).then(() => this.centre.stored());
   }
 
   async get_members_count(orgId: unknown): Promise<void> {
