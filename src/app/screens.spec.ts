@@ -1,8 +1,9 @@
 import { ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenName } from './registry';
 import { PageModule, RegistryEntry, ScreenClass } from './screen';
+import { Activity } from '../services/activity';
 import { Screens } from './screens';
 
 class FakePage {
@@ -13,15 +14,22 @@ class FakePage {
 @Injectable()
 class TestScreens extends Screens {
   loads: { resolve: (m: PageModule) => void; reject: (e: unknown) => void }[] = [];
-  protected override entry(_name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> {
-    return { needs: [], load: () => new Promise<PageModule>((resolve, reject) => this.loads.push({ resolve, reject })) };
+  names: string[] = [];
+  protected override entry(name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> {
+    return {
+      needs: [],
+      load: () => new Promise<PageModule>((resolve, reject) => (this.names.push(name), this.loads.push({ resolve, reject }))),
+    };
+  }
+  protected override kitChunks(): Promise<unknown> {
+    return Promise.resolve();
   }
 }
 
 function setup() {
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({ providers: [{ provide: ErrorHandler, useValue: errors }, TestScreens] });
-  return { screens: TestBed.inject(TestScreens), errors };
+  return { screens: TestBed.inject(TestScreens), errors, activity: TestBed.inject(Activity) };
 }
 
 const mod: PageModule = { name: 'AboutusPage', component: FakePage as ScreenClass };
@@ -105,5 +113,46 @@ describe('opening screens by name', () => {
     screens.loads[1].resolve(mod);
     expect(await again).toBe(true);
     expect(show).toHaveBeenCalledOnce();
+  });
+});
+
+describe('fetching screens in the background', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const settle = async (ms = 1000) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+
+  it('waits while a request or an overlay is pending, then fetches one screen at a time', async () => {
+    const { screens, activity } = setup();
+    const done = activity.begin();
+    screens.prefetch();
+    await settle();
+    expect(screens.loads.length).toBe(0);
+    done();
+    await settle();
+    expect(screens.loads.length).toBe(1);
+    await settle();
+    expect(screens.loads.length).toBe(1);
+    screens.loads[0].resolve(mod);
+    await settle();
+    expect(screens.loads.length).toBe(2);
+  });
+
+  it('pauses while a screen is being opened, and the open does not wait behind it', async () => {
+    const { screens } = setup();
+    screens.prefetch();
+    await settle();
+    expect(screens.loads.length).toBe(1);
+    const opened = screens.open('ContactUsPage', vi.fn(), {});
+    expect(screens.loads.length).toBe(2);
+    screens.loads[0].resolve(mod);
+    await settle();
+    // The background fetch waits for the open to finish.
+    expect(screens.loads.length).toBe(2);
+    screens.loads[1].resolve(mod);
+    expect(await opened).toBe(true);
+    await settle();
+    expect(screens.loads.length).toBe(3);
   });
 });

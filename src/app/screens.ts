@@ -23,6 +23,8 @@ export class Screens {
   /** Root changes waiting for their screen's code. */
   private rootChanges = 0;
   private prefetching = false;
+  /** Screens whose background fetch failed. */
+  private readonly failed = new Set<string>();
 
   /** The class of a registered screen; rejects when its chunk cannot be fetched. */
   async load(name: ScreenName): Promise<ScreenClass> {
@@ -39,6 +41,11 @@ export class Screens {
   /** The registry entry of a name (a seam for tests). */
   protected entry(name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> | undefined {
     return findByName(name);
+  }
+
+  /** The UI kit's own lazily fetched code (a seam for tests). */
+  protected kitChunks(): Promise<unknown> {
+    return fetchKitChunks();
   }
 
   /** The class if its chunk is already here. */
@@ -133,9 +140,12 @@ export class Screens {
   prefetch(): void {
     if (this.prefetching) return;
     this.prefetching = true;
-    // First what the screens already here show soon (a shell's sections), then the rest.
-    const soon = [...this.loaded.values()].flatMap((c) => (c.soon ?? []) as ScreenName[]);
-    const names = [...new Set([...soon, ...REGISTRY.map((e) => e.name)])].filter((n) => !this.loaded.has(n));
+    // First what the screens already here show soon (a shell's other tabs and sections), then the rest;
+    // looked at again at every step, since a log-in brings a shell of its own.
+    const nextName = (): ScreenName | undefined => {
+      const soon = [...this.loaded.values()].flatMap((c) => (c.soon ?? []) as ScreenName[]);
+      return [...soon, ...REGISTRY.map((e) => e.name)].find((n) => !this.loaded.has(n) && !this.failed.has(n));
+    };
     let kit = false;
     const next = (): void => {
       if (!this.quiet()) {
@@ -144,21 +154,21 @@ export class Screens {
       }
       if (!kit) {
         kit = true;
-        fetchKitChunks().then(
+        this.kitChunks().then(
           () => whenIdle(next),
           () => whenIdle(next),
         );
         return;
       }
-      const name = names.shift();
+      const name = nextName();
       if (!name) return;
-      if (this.loaded.has(name)) {
-        next();
-        return;
-      }
       this.load(name).then(
         () => whenIdle(next),
-        () => whenIdle(next),
+        () => {
+          // Not fetched again in the background; an open still tries.
+          this.failed.add(name);
+          whenIdle(next);
+        },
       );
     };
     whenIdle(next);
