@@ -6,9 +6,10 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { shownText } from '../../app/components/person-card';
 import { gymCenterOf, isGymMember } from '../../services/profile';
-import { parseLocalDate, isoLocalDate, isNil } from '../../services/format';
+import { isNil } from '../../core/values';
+import { parseLocalDate, isoLocalDate } from '../../services/format';
 import { ServiceProvider } from '../../services/service';
-import { ProfileLoader } from '../customer-detail/profile-loader';
+import { ProfileLoader } from '../../services/profile-loader';
 
 export type ProfileForm = Record<string, unknown>;
 

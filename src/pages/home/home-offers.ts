@@ -3,7 +3,8 @@ import { ConstantProvider } from '../../services/constant';
 import { LatestReply } from '../../services/latest';
 import { Ask, OpenOnStack } from './home-ask';
 import { decodeOffers, decodeSuggestions } from '../../services/replies/home';
-import { MembershipOffer, OfferSlide, WorkoutItem, my_func, offerSlides } from './home-rules';
+import { my_func } from '../../services/records';
+import { MembershipOffer, OfferSlide, WorkoutItem, offerSlides } from './home-rules';
 
 /** Home's two carousels: the workout suggestions and the offer banners. Made in Home's injection context. */
 export class HomeOffers {

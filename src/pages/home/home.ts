@@ -39,7 +39,8 @@ import { askFor } from './home-ask';
 import { CheckInHost, HomeCheckIn } from './home-checkin';
 import { HomeHealth, minutesBetween } from './home-health';
 import { HomeOffers } from './home-offers';
-import { WorkoutItem, asText, centreTag, my_func } from './home-rules';
+import { asText, centreTag, my_func } from '../../services/records';
+import { WorkoutItem } from './home-rules';
 import { HomeWater } from './home-water';
 
 void loadSwiper().catch(() => undefined);

@@ -10,7 +10,7 @@ import { NavService } from '../../app/nav.service';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
 import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
-import { isNil } from '../../services/format';
+import { isNil } from '../../core/values';
 
 /** The registration record, in the order its fields are sent. */
 export const REGISTRATION_FIELDS = ['gender', 'name', 'email', 'organization_id', 'height', 'weight', 'dob', 'address', 'agree'] as const;

@@ -14,7 +14,8 @@ import { sameValue } from '../../services/profile';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
 import { PtSlot, PtTrainer, decodePtTrainers, shown } from '../../services/replies/plans';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 
 /** The choice of a personal trainer and a free time slot, paid through the gateway. */
 @Component({

@@ -8,7 +8,8 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { BackButtonRule, MemberShellRef } from '../../app/back-button';
 import { NavService } from '../../app/nav.service';
 import { isUnset } from '../../services/format';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 import { ScreenName } from '../../app/registry';
 import { Screens } from '../../app/screens';
 

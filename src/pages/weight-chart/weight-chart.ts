@@ -9,7 +9,7 @@ import { onScreenEntered } from '../../app/nav.service';
 import { LatestReply } from '../../services/latest';
 import { decodeWeightEntries } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
-import { CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
+import { CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 import { validatenumber } from './weight-rules';
 
 /** The Profile tab's "Weight" section: the member's head, the current weight with its prompt, and the weight chart. */

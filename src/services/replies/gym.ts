@@ -1,5 +1,5 @@
-import { asText, recordsOf } from '../../pages/home/home-rules';
-import { isRecord } from '../service';
+import { asText, recordsOf } from '../records';
+import { isRecord } from '../../core/values';
 
 /**
  * The gym's information records (staff, equipment, gallery, feedback,

@@ -1,6 +1,6 @@
 import { formatDdMmmY, parseLocalDate } from '../format';
 import { sameValue } from '../profile';
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Membership plans, their durations, the member's owned plans, invoices, the

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /** A value the server sends as a number or a text, or null. */
 export type Scalar = string | number | null;

@@ -14,7 +14,7 @@ import { LatestRequest } from '../../../services/latest-request';
 import { TrainerProfile } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
 import { TrainerCentre, loadTrainerProfile } from '../../../services/trainer-centre';
-import { centreTag } from '../../home/home-rules';
+import { centreTag } from '../../../services/records';
 
 /** The trainer's home: picture, name and centre, and the log-out button. */
 @Component({

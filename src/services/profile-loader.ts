@@ -1,9 +1,9 @@
 import { DestroyRef } from '@angular/core';
-import { LatestReply } from '../../services/latest';
-import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
-import { ServiceProvider } from '../../services/service';
+import { LatestReply } from './latest';
+import { CustomerProfile, decodeCustomerProfile } from './replies/profile';
+import { ServiceProvider } from './service';
 
-export type { CustomerProfile } from '../../services/replies/profile';
+export type { CustomerProfile } from './replies/profile';
 
 /** The topic on which the Profile tab publishes each profile reply, with the time of publication in ms. */
 export const CS_DATA = 'cs_data';
