@@ -1,5 +1,5 @@
 import { DestroyRef } from '@angular/core';
-import { LatestReply } from './latest';
+import { LatestRequest } from './latest-request';
 import { CustomerProfile, decodeCustomerProfile } from './replies/profile';
 import { ServiceProvider } from './service';
 
@@ -14,14 +14,13 @@ export const CS_DATA = 'cs_data';
  * profile record all count as no reply (null), as does a failed request.
  */
 export class ProfileLoader {
-  private readonly replies = new LatestReply();
-  private destroyed = false;
+  private readonly replies: LatestRequest;
 
   constructor(
     private readonly sp: ServiceProvider,
     destroyRef: DestroyRef,
   ) {
-    destroyRef.onDestroy(() => (this.destroyed = true));
+    this.replies = new LatestRequest(destroyRef);
   }
 
   async load(): Promise<CustomerProfile | null> {
@@ -40,7 +39,7 @@ export class ProfileLoader {
     } catch {
       return null;
     }
-    if (this.destroyed) return null;
+    if (!this.replies.alive) return null;
     const profile = decodeCustomerProfile(reply);
     if (!profile) return this.replies.isOvertaken(ticket) ? null : { profile: null };
     if (!this.replies.accept(ticket)) return null;

@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  afterRenderEffect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { Chart } from 'chart.js';
+import { LatestRequest } from '../../services/latest-request';
 
 let chartLib: Promise<typeof Chart> | null = null;
 
@@ -68,8 +79,8 @@ export class WeightChart implements OnDestroy {
   readonly data = input<WeightChartData>(EMPTY_WEIGHT_CHART);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | null = null;
-  private drawn = 0;
-  private destroyed = false;
+  /** Only the latest draw makes the chart, once the library is in; none once the chart has gone. */
+  private readonly draws = new LatestRequest(inject(DestroyRef));
   private readonly lib = loadChart();
 
   constructor() {
@@ -79,13 +90,12 @@ export class WeightChart implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.chart?.destroy();
     this.chart = null;
   }
 
   private draw(data: WeightChartData): void {
-    const seq = ++this.drawn;
+    const ticket = this.draws.next();
     const canvas = this.canvas().nativeElement;
     this.chart?.destroy();
     this.chart = null;
@@ -97,7 +107,7 @@ export class WeightChart implements OnDestroy {
     if (!canvas.getContext('2d')) return;
     void this.lib.then(
       (ChartClass) => {
-        if (this.destroyed || seq !== this.drawn) return;
+        if (!this.draws.isLatest(ticket)) return;
         this.chart?.destroy();
         this.chart = this.make(ChartClass, canvas, labels, weights);
       },

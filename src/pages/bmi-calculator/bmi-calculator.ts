@@ -11,6 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
+import { LatestRequest } from '../../services/latest-request';
 import { decodeBmiSaved, decodeLastBmi } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import {
@@ -43,7 +44,8 @@ export class BmiCalculatorPage {
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
   private readonly toasts = inject(ToastController);
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   /** Undefined while the field has held nothing since the screen opened. */
   readonly gender_selected = signal<unknown>(undefined);
@@ -64,7 +66,6 @@ export class BmiCalculatorPage {
   readonly field = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_last_bmi();
   }
 
@@ -100,7 +101,7 @@ export class BmiCalculatorPage {
     } catch {
       return;
     }
-    const rec = this.destroyed ? null : decodeLastBmi(reply);
+    const rec = this.replies.alive ? decodeLastBmi(reply) : null;
     if (!rec) return;
     this.gender_selected.set(formValue(rec.gender));
     this.age.set(formValue(rec.age));
@@ -122,7 +123,7 @@ export class BmiCalculatorPage {
     } catch {
       return;
     }
-    if (!saved || this.destroyed) return;
+    if (!saved || !this.replies.alive) return;
     void this.toasts.create({ message: 'Your BMI Stored Successfully!', duration: 3000, position: 'bottom' }).then((t) => t.present());
   }
 

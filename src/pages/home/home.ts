@@ -26,7 +26,7 @@ import { ScreenName } from '../../app/registry';
 import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { titleCase } from '../../services/format';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { sameValue } from '../../services/profile';
 import { PushRegistration } from '../../services/push-registration';
 import { MembershipStatus, decodeMembershipStatus } from '../../services/replies/checkin';
@@ -71,8 +71,9 @@ export class HomePage implements AfterViewInit, CheckInHost {
   private readonly content = viewChild(IonContent);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
-  private destroyed = false;
-  readonly alive = (): boolean => !this.destroyed;
+  /** No reply counts once the screen has gone; each kind of request below keeps only its latest reply. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
+  readonly alive = (): boolean => this.replies.alive;
   private readonly ask = askFor(this.sp, this.alive);
   private readonly figures = new HomeHealth(this.alive);
   private readonly water = new HomeWater(this.alive);
@@ -106,9 +107,9 @@ export class HomePage implements AfterViewInit, CheckInHost {
   /** The picture failed to load: show the empty circle instead. */
   readonly pictureBroken = signal('');
 
-  private readonly profileReq = new LatestReply();
-  private readonly chartReq = new LatestReply();
-  private readonly waterInfoReq = new LatestReply();
+  private readonly profileReq = new LatestRequest();
+  private readonly chartReq = new LatestRequest();
+  private readonly waterInfoReq = new LatestRequest();
   private stopPush: (() => void) | null = null;
   /** A scan, a check-in or a push of another screen is under way: further taps do nothing until it is done. */
   busy = false;
@@ -281,7 +282,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
 
   /** Scrolls back to the top once the screen is laid out (a tab is announced before it is restyled). */
   private scrollToTop(frames = 30): void {
-    if (this.destroyed) return;
+    if (!this.alive()) return;
     if (this.host.offsetParent === null && frames > 0) {
       requestAnimationFrame(() => this.scrollToTop(frames - 1));
       return;
@@ -295,7 +296,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
 
   /** Pushes a screen on the Home tab's stack; taps while a push is under way open nothing more. */
   async open(page: ScreenName, params: Record<string, unknown>): Promise<void> {
-    if (this.busy || this.destroyed) return;
+    if (this.busy || !this.alive()) return;
     this.busy = true;
     try {
       await this.screens.push(this.nav, page, params);
@@ -307,7 +308,6 @@ export class HomePage implements AfterViewInit, CheckInHost {
   }
 
   private teardown(): void {
-    this.destroyed = true;
     this.stopPush?.();
     this.stopPush = null;
     // Nothing left to answer this screen's overlay.

@@ -59,7 +59,7 @@ export class MembershipAndPlansPage {
     } catch {
       stored = null;
     }
-    if (this.req.destroyed) return;
+    if (!this.req.alive) return;
     const centre = storedCentre(stored);
     void this.load(PLAN_CENTRES.find((c) => c.centre === centre)!);
   }
@@ -86,9 +86,9 @@ export class MembershipAndPlansPage {
     } catch {
       return;
     }
-    if (this.req.destroyed) return;
+    if (!this.req.alive) return;
     this.overlay.close();
-    if (!this.req.current(ticket)) return;
+    if (!this.req.isLatest(ticket)) return;
     const lists = decodePlanLists(reply);
     if (lists) this.lists.set(lists);
   }

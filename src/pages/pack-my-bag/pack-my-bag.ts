@@ -14,6 +14,7 @@ import { add } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { KeyValueStore } from '../../platform/storage';
+import { LatestRequest } from '../../services/latest-request';
 
 /** A row of the list: the item text and a key that stays with the row while the screen is open. */
 interface BagRow {
@@ -94,7 +95,8 @@ export class PackMyBagPage {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
   private nextKey = 0;
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   /** The stored list has been read: changes wait for it, so none is written over an unread list. */
   private readonly ready: Promise<void>;
 
@@ -103,7 +105,6 @@ export class PackMyBagPage {
   readonly data = signal<BagRow[]>([]);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.ready = this.list();
   }
 
@@ -114,7 +115,7 @@ export class PackMyBagPage {
     } catch {
       return;
     }
-    if (!this.destroyed) this.data.set(bagItems(stored).map((text) => this.row(text)));
+    if (this.replies.alive) this.data.set(bagItems(stored).map((text) => this.row(text)));
   }
 
   async doPrompt(): Promise<void> {

@@ -10,6 +10,7 @@ import { SectionStrip, StripSection } from '../../app/components/section-strip';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
+import { LatestRequest } from '../../services/latest-request';
 import { cartCount } from '../../services/replies/gym';
 import { ServiceProvider } from '../../services/service';
 
@@ -69,21 +70,22 @@ export class VeloraTabPage {
   readonly sections = GYM_SECTIONS;
   /** The shared cart count, followed at every redraw; no number yet counts as 0. */
   readonly count = computed(() => this.sp.myGlobalVar() ?? 0);
-  private reads = 0;
+  /** Only the store read started last sets the count. */
+  private readonly reads = new LatestRequest();
 
   constructor() {
     onScreenEntered(() => void this.readCart());
   }
 
   private async readCart(): Promise<void> {
-    const seq = ++this.reads;
+    const ticket = this.reads.next();
     let stored: unknown = null;
     try {
       stored = await this.store.get('cart_data');
     } catch {
       stored = null;
     }
-    if (seq === this.reads) this.sp.myGlobalVar.set(cartCount(stored));
+    if (this.reads.isLatest(ticket)) this.sp.myGlobalVar.set(cartCount(stored));
   }
 
   open_cart(): void {

@@ -72,7 +72,7 @@ export class WorkoutListPage {
     } catch {
       return;
     }
-    if (!this.turns.is(ticket)) return;
+    if (!this.turns.isLatest(ticket)) return;
     this.overlay.close();
     const rows = decodeWorkoutList(reply) ?? [];
     // The same rows again keep the carousel where it is.

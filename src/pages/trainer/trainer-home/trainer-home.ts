@@ -101,7 +101,7 @@ export class TrainerHomePage implements OnInit {
   async get_trainer_data(): Promise<void> {
     const ticket = this.latest.next();
     const profile = await loadTrainerProfile(this.sp);
-    if (!this.latest.is(ticket)) return;
+    if (!this.latest.isLatest(ticket)) return;
     if (!profile) return;
     this.trainer_data.set(profile);
     // A missing centre goes as null and is not stored: the lists then keep waiting.
