@@ -9,9 +9,8 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { SectionStrip, StripSection } from '../../app/components/section-strip';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
-import { KeyValueStore } from '../../platform/storage';
+import { CartStore } from '../../services/cart';
 import { LatestRequest } from '../../services/latest-request';
-import { cartCount } from '../../services/replies/gym';
 import { ServiceProvider } from '../../services/service';
 
 addIcons({ 'cart-outline': cartOutline });
@@ -63,7 +62,7 @@ export const GYM_SECTIONS: StripSection[] = [
 export class VeloraTabPage {
   static readonly registryName = 'VeloraTabPage';
   private readonly sp = inject(ServiceProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly carts = inject(CartStore);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
 
@@ -79,13 +78,8 @@ export class VeloraTabPage {
 
   private async readCart(): Promise<void> {
     const ticket = this.reads.next();
-    let stored: unknown = null;
-    try {
-      stored = await this.store.get('cart_data');
-    } catch {
-      stored = null;
-    }
-    if (this.reads.isLatest(ticket)) this.sp.myGlobalVar.set(cartCount(stored));
+    const records = await this.carts.read();
+    if (this.reads.isLatest(ticket)) this.carts.count(records.length);
   }
 
   open_cart(): void {

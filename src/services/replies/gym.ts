@@ -125,21 +125,3 @@ export function wholeStars(star: unknown): number {
 export function ownRating(gStar: unknown): number | null {
   return numberOf(gStar);
 }
-
-/**
- * Records in the stored cart: the stored JSON text of a list, or the list
- * itself. Nothing stored, the empty text, a text that does not parse and
- * anything but a list all count as no records.
- */
-export function cartCount(stored: unknown): number {
-  let value = stored;
-  if (typeof stored === 'string') {
-    if (stored === '') return 0;
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      return 0;
-    }
-  }
-  return Array.isArray(value) ? value.length : 0;
-}
