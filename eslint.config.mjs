@@ -3,6 +3,25 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+const IONIC_INDEX = { name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' instead." };
+
+/** Each folder imports nothing from the folders above it (tests may reach across). */
+function layers(rules) {
+  return rules.map(([files, above]) => ({
+    files: [files],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_INDEX],
+          patterns: [{ regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message: `This folder sits below src/${above.join(', src/')}.` }],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', '.server-build/**', 'android/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -13,12 +32,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       eqeqeq: ['error', 'always'],
       // Ionic's standalone components come from one path per component: the package's index pulls every component into the first chunk.
-      'no-restricted-imports': ['error', { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' instead." }] }],
+      'no-restricted-imports': ['error', { paths: [IONIC_INDEX] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Navigation parameters keep the names screens are opened with, beside working fields of the same name.
       '@angular-eslint/no-input-rename': 'off',
     },
   },
+  ...layers([
+    // src/core sits below everything else; platform code and the services build on it, the screens on all three.
+    ['src/core/**/*.ts', ['platform', 'services', 'app', 'pages']],
+    ['src/platform/**/*.ts', ['services', 'app', 'pages']],
+    ['src/services/**/*.ts', ['app', 'pages']],
+  ]),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

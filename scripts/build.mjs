@@ -1,5 +1,6 @@
 // Builds the app (with the VELORA_* build settings from the environment) and the stand-in server.
-import { spawnSync } from 'node:child_process';
+// --brief (npm start) leaves out the builder's chunk tables but keeps its warnings and errors.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { contentSecurityPolicy, httpsProblem, scriptHash, withContentSecurityPolicy } from './release-settings.mjs';
 
@@ -17,6 +18,7 @@ const SETTINGS = {
 };
 
 const dev = process.argv.includes('--dev');
+const brief = process.argv.includes('--brief');
 const allowHttp = process.argv.includes('--allow-http');
 const problem = httpsProblem(process.env, { dev, allowHttp });
 if (problem) {
@@ -44,9 +46,55 @@ function run(cmd, args, env = {}) {
 
 // The builder's chunk optimisation merges the many small shared chunks that code splitting leaves
 // into fewer files (each screen keeps a chunk of its own): fewer fetch levels before a screen shows.
-run('npx', ['ng', 'build', '--configuration', dev ? 'development' : 'production', '--define', `VELORA_BUILD=${JSON.stringify(settings)}`], {
-  NG_BUILD_OPTIMIZE_CHUNKS: '1',
-});
+const CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/**
+ * `ng build` with the builder's JSON log (NG_BUILD_LOGS_JSON), which carries the
+ * warnings and errors but no chunk tables: its progress lines pass through as
+ * they come, then the warnings and errors are printed. Output that is not the
+ * expected log is printed as it came.
+ */
+async function buildBrief(args) {
+  const child = spawn('npx', args, { stdio: ['inherit', 'pipe', 'inherit'], env: { ...process.env, ...CHUNKS, NG_BUILD_LOGS_JSON: '1' } });
+  let log = null;
+  let line = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk) => {
+    if (log !== null) {
+      log += chunk;
+      return;
+    }
+    line += chunk;
+    let end;
+    while (log === null && (end = line.indexOf('\n')) >= 0) {
+      const text = line.slice(0, end + 1);
+      line = line.slice(end + 1);
+      if (text.startsWith('{')) log = text + line;
+      else process.stdout.write(text);
+    }
+  });
+  const status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
+  const text = log ?? line;
+  let report = null;
+  try {
+    report = JSON.parse(text);
+  } catch {
+    process.stdout.write(text);
+  }
+  for (const message of [...(report?.warnings ?? []), ...(report?.errors ?? [])]) process.stderr.write(message);
+  if (status !== 0) process.exit(status);
+}
+
+const ngBuild = [
+  'ng',
+  'build',
+  '--configuration',
+  dev ? 'development' : 'production',
+  '--define',
+  `VELORA_BUILD=${JSON.stringify(settings)}`,
+];
+if (brief) await buildBrief(ngBuild);
+else run('npx', ngBuild, CHUNKS);
 if (!dev) {
   // The payment page's one inline script (it posts the form) runs under the app's policy in the browser's frame.
   const checkout = readFileSync('src/services/gateway-checkout.ts', 'utf8');

@@ -1,4 +1,5 @@
-import type { Member, State } from './state.js';
+import type { State } from './state.js';
+import type { Member } from './records.js';
 
 /**
  * What the stand-in's payment return pages know of a paid purchase, and the

@@ -1,4 +1,5 @@
-import { DEMO, State, localDate } from './state.js';
+import { DEMO, State } from './state.js';
+import { localDate } from './records.js';
 
 /** The gym's meal times, in the order the diet chart shows them. */
 export const MEALS = ['Early Morning', 'Breakfast', 'Mid Meal', 'Lunch', 'Evening Snacks', 'Dinner', 'Post Dinner'];

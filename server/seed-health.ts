@@ -1,4 +1,4 @@
-import type { AttendanceRow } from './state.js';
+import type { AttendanceRow } from './records.js';
 
 /** What the health tools' endpoints keep of their own. */
 export interface HealthExtra {

@@ -1,4 +1,5 @@
-import { State, localDateTime } from './state.js';
+import { State } from './state.js';
+import { localDateTime } from './records.js';
 
 /** A product as the stand-in keeps it; "home/get_products" answers these rows as they stand. */
 export type ProductRow = Record<string, unknown> & { id: unknown };

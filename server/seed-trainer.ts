@@ -1,4 +1,4 @@
-import { AttendanceRow, Member, blankMember, localDateTime } from './state.js';
+import { AttendanceRow, Member, blankMember, localDateTime } from './records.js';
 
 /** Members of centre 2 (the demo trainer's), beside the seeded demo members. */
 export function seedTrainerMembers(baseUrl: string): Member[] {

@@ -1,4 +1,4 @@
-import { localDate } from './state.js';
+import { localDate } from './records.js';
 
 /** One exercise of the gym's catalogue; pictures under uploads/Workouts/. */
 export interface ExerciseRow {

@@ -1,5 +1,5 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { Member } from '../state.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
+import { Member } from '../records.js';
 
 /**
  * Registration and goal endpoints, and the checks every write of a member's

@@ -1,5 +1,6 @@
-import { HttpError, RouteDef, issueToken } from '../app.js';
-import { State, blankMember, newTrainerOtp } from '../state.js';
+import { HttpError, RouteDef, issueToken } from '../routing.js';
+import { State, newTrainerOtp } from '../state.js';
+import { blankMember } from '../records.js';
 
 const isMobile = (v: unknown): v is string => typeof v === 'string' && /^[0-9]{10}$/.test(v);
 

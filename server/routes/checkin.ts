@@ -1,5 +1,5 @@
-import type { RouteDef, TestRoute } from '../app.js';
-import { localDateTime } from '../state.js';
+import type { RouteDef, TestRoute } from '../routing.js';
+import { localDateTime } from '../records.js';
 
 /** Marks a visit that has not been closed. */
 export const OPEN_VISIT = '0000-00-00 00:00:00';

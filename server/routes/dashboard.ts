@@ -1,5 +1,6 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { EMPTY_WATER, State, localDateTime } from '../state.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
+import { State } from '../state.js';
+import { EMPTY_WATER, localDateTime } from '../records.js';
 
 /** A visit that has not been closed yet. */
 const OPEN = '0000-00-00 00:00:00';

@@ -1,6 +1,7 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
 import { DietItemRow, dietState } from '../seed-diet.js';
-import { Member, State, localDate } from '../state.js';
+import { State } from '../state.js';
+import { Member, localDate } from '../records.js';
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

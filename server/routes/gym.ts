@@ -1,5 +1,6 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { State, localDateTime } from '../state.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
+import { State } from '../state.js';
+import { localDateTime } from '../records.js';
 import { GymSeed, StaffRow, seedGym } from '../seed-gym.js';
 
 /** Longest feedback text the stand-in keeps. */

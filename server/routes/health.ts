@@ -1,6 +1,7 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
 import { BmiRow, HealthExtra, seedHealth } from '../seed-health.js';
-import { State, localDate, localDateTime } from '../state.js';
+import { State } from '../state.js';
+import { localDate, localDateTime } from '../records.js';
 
 /** Weight the stand-in records: a decimal text from 40 to 120 kg, blanks around it allowed. */
 const WEIGHT_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../app.js';
+import type { RouteModule } from '../routing.js';
 import * as applogin from './applogin.js';
 import * as startup from './startup.js';
 import * as account from './account.js';

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../app.js';
+import { HttpError, PageRequest, PageRoute, RouteDef, TestRoute } from '../routing.js';
 import { PaidPurchase, PurchaseKind, paiseOf, purchaseCheck } from '../purchases.js';
 import { State } from '../state.js';
 

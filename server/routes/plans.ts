@@ -1,6 +1,7 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
 import { PaidPurchase, paiseOf, registerPurchaseCheck, rupeesOf } from '../purchases.js';
-import { State, localDate, localDateTime } from '../state.js';
+import { State } from '../state.js';
+import { localDate, localDateTime } from '../records.js';
 import { OwnedPlanRow, PlansData, SeedPlan, seedPlans } from '../seed-plans.js';
 
 /** The plans' data, seeded on first use after every reset. */

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { HttpError, RouteDef, UPLOAD_PREFIX } from '../app.js';
-import { Member } from '../state.js';
+import { HttpError, RouteDef } from '../routing.js';
+import { UPLOAD_PREFIX } from '../paths.js';
+import { Member } from '../records.js';
 
 /** The fields a member may change through "home/customer_update"; everything else the phone sends back is ignored. */
 export const EDITABLE_FIELDS = ['name', 'email', 'gender', 'organization_id', 'height', 'weight', 'dob', 'address'] as const;

@@ -1,7 +1,8 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
 import { PaidPurchase, paiseOf, registerPurchaseCheck, rupeesOf } from '../purchases.js';
 import { OrderRecord, ProductRow, shopOf } from '../seed-shop.js';
-import { State, localDateTime } from '../state.js';
+import { State } from '../state.js';
+import { localDateTime } from '../records.js';
 
 /** Ids compare as texts: 4 and "4" name one product. */
 const idText = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null);

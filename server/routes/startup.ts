@@ -1,5 +1,7 @@
-import { RouteDef, UPLOAD_PREFIX } from '../app.js';
-import { EMPTY_WATER, Member, State } from '../state.js';
+import { RouteDef } from '../routing.js';
+import { UPLOAD_PREFIX } from '../paths.js';
+import { State } from '../state.js';
+import { EMPTY_WATER, Member } from '../records.js';
 
 /** A member's profile as "home/customer_profile" answers it, pictures as complete addresses. */
 export function profileReply(state: State, member: Member, uploadUrl: string): Record<string, unknown> {

@@ -1,8 +1,9 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
 import { dietState } from '../seed-diet.js';
 import { OwnedPlanRow } from '../seed-plans.js';
 import { seedTrainerMemberDiet, seedTrainerMemberPlans, seedTrainerMemberWeeks } from '../seed-trainer-member.js';
-import { Member, State, Trainer } from '../state.js';
+import { State } from '../state.js';
+import { Member, Trainer } from '../records.js';
 import { plansData } from './plans.js';
 import { trainersMember } from './trainer.js';
 import { dayCards, workoutsState } from './workouts.js';

@@ -1,5 +1,7 @@
-import { HttpError, RouteDef, UPLOAD_PREFIX } from '../app.js';
-import { AttendanceRow, localDate, Member, State, Trainer } from '../state.js';
+import { HttpError, RouteDef } from '../routing.js';
+import { UPLOAD_PREFIX } from '../paths.js';
+import { State } from '../state.js';
+import { AttendanceRow, localDate, Member, Trainer } from '../records.js';
 import { seedTrainerVisits } from '../seed-trainer.js';
 
 /**

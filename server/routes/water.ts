@@ -1,5 +1,6 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { DEMO, Member, State, WaterSettings, localDateTime } from '../state.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
+import { DEMO, State } from '../state.js';
+import { Member, WaterSettings, localDateTime } from '../records.js';
 
 /** One glass-of-water record as "home/get_water_intake" answers it. */
 export interface IntakeRecord {

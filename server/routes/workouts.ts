@@ -1,5 +1,6 @@
-import { HttpError, RouteDef, TestRoute } from '../app.js';
-import { DEMO, Member, State, localDate } from '../state.js';
+import { HttpError, RouteDef, TestRoute } from '../routing.js';
+import { DEMO, State } from '../state.js';
+import { Member, localDate } from '../records.js';
 import { DoneRow, WorkoutsExtra, seedWorkouts } from '../seed-workouts.js';
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

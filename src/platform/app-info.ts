@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ConstantProvider } from '../services/constant';
+import { resolveBuildSettings } from '../core/build-settings';
 import { bridge } from './browser-bridge';
 import { App } from '@capacitor/app';
 import { ON_PHONE } from './native';
@@ -13,11 +13,11 @@ export abstract class AppInfoService {
 /** The browser build's version: the build's own, unless a test pretends another installed version. */
 @Injectable()
 export class BrowserAppInfo extends AppInfoService {
-  private readonly constants = inject(ConstantProvider);
+  private readonly builtVersion = resolveBuildSettings().app_version;
 
   async version(): Promise<string> {
     const forced = bridge().state['appVersion'];
-    return typeof forced === 'string' ? forced : this.constants.app_version;
+    return typeof forced === 'string' ? forced : this.builtVersion;
   }
 }
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isRecord } from '../core/values';
 import { bridge } from './browser-bridge';
 import { App } from '@capacitor/app';
 import { ON_PHONE } from './native';
@@ -85,17 +86,13 @@ function personBackKeys(press: () => void): void {
     },
     true,
   );
-  history.replaceState({ ...(isRecordState(history.state) ? history.state : {}), veloraBase: true }, '');
+  history.replaceState({ ...(isRecord(history.state) ? history.state : {}), veloraBase: true }, '');
   history.pushState({ veloraGuard: true }, '');
   window.addEventListener('popstate', (ev) => {
-    if (!isRecordState(ev.state) || ev.state['veloraBase'] !== true) return;
+    if (!isRecord(ev.state) || ev.state['veloraBase'] !== true) return;
     history.pushState({ veloraGuard: true }, '');
     if (!systemScreenUp()) press();
   });
-}
-
-function isRecordState(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 @Injectable()

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
 import { PluginListenerHandle } from '@capacitor/core';
 import type { Importance } from '@capacitor/push-notifications';
-import { resolveBuildSettings } from '../services/build-settings';
+import { resolveBuildSettings } from '../core/build-settings';
 import { ON_PHONE } from './native';
 
 /** A notification channel as the app asks for it. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { bridge } from './browser-bridge';
 import { standinDialog } from './standin-dialog';
-import { isNil } from '../services/format';
+import { isNil } from '../core/values';
 import { ON_PHONE } from './native';
 
 /** What one scan gives: the decoded text, the code's format, and whether the member left without a code. */

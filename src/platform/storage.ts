@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { isNil } from '../services/format';
+import { isNil } from '../core/values';
 import { ON_PHONE } from './native';
 
 /** Where the values live: Preferences for everything, the Keystore-backed store for secrets on the phone. */

@@ -82,7 +82,7 @@ describe('stored cart', () => {
     expect(parseCart(stored)).toEqual([]);
   });
 
-  it('keeps the records in order with their key order and drops entries without an id', () => {
+  it('keeps the records in order with their key order, a record without an id in its place, and drops entries that are not records', () => {
     const text = JSON.stringify([
       { img: 'a.jpg', id: 2, ord_qty: '3', name: 'A', price: 10, price2: 12, extra: 1 },
       { name: 'no id' },
@@ -91,8 +91,31 @@ describe('stored cart', () => {
     ]);
     const cart = parseCart(text);
     expect(JSON.stringify(cart)).toBe(
-      '[{"id":2,"ord_qty":"3","name":"A","price":10,"price2":12,"img":"a.jpg"},{"id":"5","ord_qty":1,"name":"n","price":"1","price2":"1","img":"i.jpg"}]',
+      '[{"id":2,"ord_qty":"3","name":"A","price":10,"price2":12,"img":"a.jpg"},{"id":null,"ord_qty":0,"name":"no id","price":null,"price2":null,"img":null},{"id":"5","ord_qty":1,"name":"n","price":"1","price2":"1","img":"i.jpg"}]',
     );
+  });
+
+  it('counts the records of the stored cart, with or without an id; anything that is not a list counts as none', () => {
+    const cases: [unknown, number][] = [
+      [null, 0],
+      ['', 0],
+      ['[]', 0],
+      ['[{"id":"1","ord_qty":2},{"id":"2","ord_qty":1},{"id":"3","ord_qty":5}]', 3],
+      ['[{"ord_qty":2},{"id":"2","ord_qty":1}]', 2],
+      ['[{"id":', 0],
+      ['{"id":"1"}', 0],
+      ['"[1]"', 0],
+      [[{ id: '1' }], 1],
+    ];
+    for (const [stored, n] of cases) expect(parseCart(stored).length, JSON.stringify(stored)).toBe(n);
+  });
+
+  it('leaves a record without an id apart from every product', () => {
+    const cart = parseCart('[{"name":"no id","ord_qty":1}]');
+    expect(withShownQuantity(cart, product, 2).map((r) => [r.id, r.ord_qty])).toEqual([
+      [null, 1],
+      ['4', 2],
+    ]);
   });
 
   it('takes the shown quantity into the record of the same id and type, or appends a new record', () => {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { resolveBuildSettings } from './build-settings';
+import { resolveBuildSettings } from '../core/build-settings';
 
 /** App-wide settings; they never change while the app runs, apart from `backButton`. */
 @Injectable({ providedIn: 'root' })

@@ -1,3 +1,5 @@
+import { isNil } from '../core/values';
+
 /** Display helpers shared by the screens. */
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -22,11 +24,6 @@ export { MONTHS, MONTHS_LONG, DAYS };
 /** No value: unset, null or the empty text. */
 export function isUnset(v: unknown): boolean {
   return v === undefined || v === null || v === '';
-}
-
-/** No value at all: null or undefined. */
-export function isNil(v: unknown): v is null | undefined {
-  return v === undefined || v === null;
 }
 
 /** Each word with a capital first letter and the rest in small letters. */

@@ -55,3 +55,37 @@ describe('a load of the latest request', () => {
     expect(s.applied).toEqual([]);
   });
 });
+
+describe('which reply still counts', () => {
+  it('the latest rule keeps only the reply to the newest request, whatever the arrival order', () => {
+    const l = new LatestRequest();
+    const a = l.next();
+    const b = l.next();
+    expect(l.isLatest(a)).toBe(false);
+    expect(l.isLatest(b)).toBe(true);
+    l.next();
+    expect(l.isLatest(b)).toBe(false);
+  });
+
+  it.each([
+    ['in order', [1, 2], [true, true]],
+    ['newer first', [2, 1], [true, false]],
+    ['the same twice', [1, 1], [true, true]],
+  ])('the arrival rule applies replies %s unless overtaken', (_label, arrivals, applied) => {
+    const l = new LatestRequest();
+    l.next();
+    l.next();
+    expect(arrivals.map((t) => l.accept(t))).toEqual(applied);
+  });
+
+  it('keeps the newest request of each key apart, and takes no reply once the screen has gone', () => {
+    let destroy = () => undefined as void;
+    const l = new LatestRequest({ onDestroy: (cb: () => void) => (destroy = cb) } as unknown as DestroyRef);
+    const a = l.next('12');
+    const b = l.next('13');
+    const c = l.next('12');
+    expect([l.isLatest(a, '12'), l.isLatest(b, '13'), l.isLatest(c, '12'), l.isLatest(c)]).toEqual([false, true, true, false]);
+    destroy();
+    expect([l.alive, l.isLatest(b, '13'), l.accept(c)]).toEqual([false, false, false]);
+  });
+});

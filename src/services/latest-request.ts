@@ -1,30 +1,54 @@
 import { DestroyRef } from '@angular/core';
-import { LatestReply } from './latest';
 
 /**
- * A screen's requests of one kind: only the reply to the latest is applied,
- * and none once the screen has gone (when it is given the screen's DestroyRef).
+ * Which reply a screen still applies. A screen keeps one per kind of request
+ * (the profile, a day's list, a save…) and takes a ticket for each request it
+ * sends; given the screen's DestroyRef, no reply counts once the screen has
+ * gone. Two rules, each kind picks one:
+ *
+ * - `isLatest`: the reply answers the latest request made (a slower reply to
+ *   an earlier request is dropped even if it arrives last). A kind with several
+ *   keys (one tick per exercise) keeps the latest request of each key.
+ * - `accept`: the reply is not older than one already applied (replies are
+ *   applied in the order they arrive, but never an overtaken one).
  */
-export class LatestRequest extends LatestReply {
+export class LatestRequest {
+  private sent = 0;
+  private applied = 0;
+  private readonly newest = new Map<string, number>();
   private gone = false;
 
   constructor(destroyRef?: DestroyRef) {
-    super();
     destroyRef?.onDestroy(() => (this.gone = true));
   }
 
-  override isLatest(ticket: number): boolean {
-    return !this.gone && super.isLatest(ticket);
+  /** The screen is still there (always true without a DestroyRef). */
+  get alive(): boolean {
+    return !this.gone;
   }
 
-  /** The same as `isLatest`. */
-  is(ticket: number): boolean {
-    return this.isLatest(ticket);
+  /** The ticket of a new request (of one key, when the kind has several). */
+  next(key = ''): number {
+    const ticket = ++this.sent;
+    this.newest.set(key, ticket);
+    return ticket;
   }
 
-  /** The reply to the request of this ticket may be applied. */
-  current(ticket: number): boolean {
-    return this.isLatest(ticket);
+  /** The reply to this ticket may be applied: the screen is there and no newer request (of its key) has been made. */
+  isLatest(ticket: number, key = ''): boolean {
+    return !this.gone && this.newest.get(key) === ticket;
+  }
+
+  /** A reply to a newer request was applied before this one arrived. */
+  isOvertaken(ticket: number): boolean {
+    return ticket < this.applied;
+  }
+
+  /** True, and remembered, while the screen is there, unless a reply to a newer request was applied before. */
+  accept(ticket: number): boolean {
+    if (this.gone || ticket < this.applied) return false;
+    this.applied = ticket;
+    return true;
   }
 
   /**
@@ -43,29 +67,5 @@ export class LatestRequest extends LatestReply {
     }
     arrived?.();
     if (this.isLatest(ticket)) apply(reply);
-  }
-
-  get alive(): boolean {
-    return !this.gone;
-  }
-
-  get destroyed(): boolean {
-    return this.gone;
-  }
-}
-
-/** Tickets kept per key (an exercise id, …): only a key's newest request counts. */
-export class LatestByKey {
-  private readonly turns = new Map<string, number>();
-  private n = 0;
-
-  next(key: string): number {
-    const t = ++this.n;
-    this.turns.set(key, t);
-    return t;
-  }
-
-  is(key: string, ticket: number): boolean {
-    return this.turns.get(key) === ticket;
   }
 }

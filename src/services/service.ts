@@ -149,7 +149,3 @@ export class ServiceProvider {
     return parsed;
   }
 }
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
+import { LatestRequest } from './latest-request';
 import { TrainerProfile, trainerProfileOf } from './replies/trainer';
 import { ServiceProvider } from './service';
 
@@ -44,17 +45,17 @@ export class CentreList {
   private readonly sp = inject(ServiceProvider);
   private readonly store = inject(KeyValueStore);
   private readonly centre = inject(TrainerCentre);
-  private gone = false;
+  private readonly replies: LatestRequest;
 
   constructor(destroyRef: DestroyRef) {
-    destroyRef.onDestroy(() => (this.gone = true));
+    this.replies = new LatestRequest(destroyRef);
   }
 
   async load(path: string, keep: (orgId: unknown) => void): Promise<unknown> {
     await this.centre.ready();
-    if (this.gone) return undefined;
+    if (!this.replies.alive) return undefined;
     const orgId = await this.store.get('org_id');
-    if (this.gone) return undefined;
+    if (!this.replies.alive) return undefined;
     keep(orgId);
     let reply: unknown;
     try {
@@ -62,7 +63,7 @@ export class CentreList {
     } catch {
       return undefined;
     }
-    return this.gone ? undefined : reply;
+    return this.replies.alive ? reply : undefined;
   }
 }
 

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { VibrationService } from '../../platform/vibration';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { DietItem, dietList, withToday } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
@@ -44,23 +45,22 @@ export abstract class MealDietScreen {
   /** The member's customer type as the reply gave it. */
   readonly type = signal<unknown>('0');
 
-  private seq = 0;
-  private destroyed = false;
+  /** Only the list asked for last is shown; none once the screen has gone. */
+  private readonly lists = new LatestRequest(inject(DestroyRef));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     onScreenEntered(() => void this.load_list());
   }
 
   protected async load_list(): Promise<void> {
-    const seq = ++this.seq;
+    const ticket = this.lists.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(this.meal.name, 'home/userdiet_list');
     } catch {
       return;
     }
-    if (this.destroyed || seq !== this.seq) return;
+    if (!this.lists.isLatest(ticket)) return;
     const list = dietList(reply);
     this.data.set(list?.meal ?? null);
     if (list && list.type !== undefined) this.type.set(list.type);

@@ -17,8 +17,9 @@ const SHOW_DELAY_MS = 300;
 /**
  * A diet chart's meal tabs over a carousel of one slide a meal: which meal is
  * shown, its foods, and the short wait before a meal's reply shows. The screen
- * asks for the meals and their foods; this keeps the tabs and the carousel in
- * step and drops what arrives after the screen has gone.
+ * asks for the meals and their foods and says which reply still counts; this
+ * keeps the tabs and the carousel in step, and drops a wait that the screen
+ * outlived.
  */
 export class MealSlides {
   readonly categories = signal<DietCategory[]>([]);
@@ -31,12 +32,10 @@ export class MealSlides {
   readonly carouselReady = signal(false);
   /** The shown meal's place. */
   current = 0;
-  gone = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(destroyRef: DestroyRef) {
     destroyRef.onDestroy(() => {
-      this.gone = true;
       for (const t of this.timers) clearTimeout(t);
     });
     loadSwiper().then(
@@ -79,7 +78,7 @@ export class MealSlides {
   showLater(foods: DietItem[], stillWanted: () => boolean): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.gone || !stillWanted()) return;
+      if (!stillWanted()) return;
       this.foods.set(foods);
       this.empty.set(foods.length === 0);
     }, SHOW_DELAY_MS);

@@ -1,5 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterRenderEffect, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  afterRenderEffect,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { Chart } from 'chart.js';
+import { LatestRequest } from '../../services/latest-request';
 
 let chartLib: Promise<typeof Chart> | null = null;
 
@@ -73,8 +84,8 @@ export class WeightChart implements OnDestroy {
   readonly shown = input(true);
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: Chart | null = null;
-  private drawn = 0;
-  private destroyed = false;
+  /** Only the latest draw makes the chart, once the library is in; none once the chart has gone. */
+  private readonly draws = new LatestRequest(inject(DestroyRef));
   private lib: Promise<typeof Chart> | null = null;
 
   constructor() {
@@ -86,7 +97,6 @@ export class WeightChart implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.chart?.destroy();
     this.chart = null;
   }
@@ -100,7 +110,7 @@ export class WeightChart implements OnDestroy {
   }
 
   private draw(data: WeightChartData): void {
-    const seq = ++this.drawn;
+    const ticket = this.draws.next();
     const canvas = this.note(data);
     this.chart?.destroy();
     this.chart = null;
@@ -110,7 +120,7 @@ export class WeightChart implements OnDestroy {
     this.lib ??= loadChart();
     void this.lib.then(
       (ChartClass) => {
-        if (this.destroyed || seq !== this.drawn) return;
+        if (!this.draws.isLatest(ticket)) return;
         this.chart?.destroy();
         this.chart = this.make(ChartClass, canvas, labels, weights);
       },

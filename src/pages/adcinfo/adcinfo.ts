@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,6 +6,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';
+import { LatestRequest } from '../../services/latest-request';
 import { CustomerData, decodeCheckOut, decodeCustomerData, decodeLatestVisit } from '../../services/replies/checkin';
 import { AttendanceRecord } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
@@ -90,7 +91,8 @@ export class AdcinfoPage implements OnDestroy {
   private clockSet = false;
   private stepping = false;
   private checkingOut = false;
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   constructor() {
     this.today_date = todayLine(new Date());
@@ -101,7 +103,6 @@ export class AdcinfoPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.timer.destroy();
     // Its reply can no longer close it.
     this.overlay.close();
@@ -124,7 +125,7 @@ export class AdcinfoPage implements OnDestroy {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.overlay.close();
     this.data.set(record);
     this.startTimer();
@@ -137,7 +138,7 @@ export class AdcinfoPage implements OnDestroy {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     const at = visit ? parseLocalDateTime(visit.attendance_date) : null;
     if (!visit || !at) return;
     this.attendence_data.set(visit);
@@ -168,7 +169,7 @@ export class AdcinfoPage implements OnDestroy {
 
   /** Starts the steps once both replies are in: the first comes 1000 ms after the later one. */
   private stepWhenReady(): void {
-    if (!this.started || !this.clockSet || this.stepping || this.destroyed) return;
+    if (!this.started || !this.clockSet || this.stepping || !this.replies.alive) return;
     this.stepping = true;
     this.timer.startTimer();
   }
@@ -190,7 +191,7 @@ export class AdcinfoPage implements OnDestroy {
     } finally {
       this.checkingOut = false;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.overlay.close();
     if (!closed) return;
     // The visit that start-up found is closed: a member shell made later opens the dashboard.

@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DebugLog } from '../../services/debug-log';
+import { LatestRequest } from '../../services/latest-request';
 import { DietCategory, FoodChoice, dietCategories, foodChoices } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 
@@ -47,12 +48,8 @@ export class AddDietPage {
   readonly form_values = signal<DietFormValues>({ date: '', meal_category: '', food_name: '', qty: '', unit: '' });
   readonly valid = computed(() => Object.values(this.form_values()).every((v) => v !== ''));
 
-  private foodSeq = 0;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** Only the foods of the meal chosen last are offered; none once the screen has gone. */
+  private readonly foods = new LatestRequest(inject(DestroyRef));
 
   set(field: keyof DietFormValues, ev: Event): void {
     const value = valueOf(ev);
@@ -72,7 +69,7 @@ export class AddDietPage {
   async get_food(): Promise<void> {
     const meal = this.form_values().meal_category;
     if (meal === '') return;
-    const seq = ++this.foodSeq;
+    const ticket = this.foods.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(meal, 'home/get_user_food_name');
@@ -80,7 +77,7 @@ export class AddDietPage {
       return;
     }
     const list = foodChoices(reply);
-    if (this.destroyed || seq !== this.foodSeq || !list || list.length === 0) return;
+    if (!this.foods.isLatest(ticket) || !list || list.length === 0) return;
     this.food.set(list);
   }
 

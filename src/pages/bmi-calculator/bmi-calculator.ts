@@ -11,6 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
+import { LatestRequest } from '../../services/latest-request';
 import { decodeBmiSaved, decodeLastBmi } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import {
@@ -42,7 +43,8 @@ export class BmiCalculatorPage {
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
   private readonly toasts = inject(ToastController);
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   /** Undefined while the field has held nothing since the screen opened. */
   readonly gender_selected = signal<unknown>(undefined);
@@ -63,7 +65,6 @@ export class BmiCalculatorPage {
   readonly field = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_last_bmi();
   }
 
@@ -105,7 +106,7 @@ export class BmiCalculatorPage {
     } catch {
       return;
     }
-    const rec = this.destroyed ? null : decodeLastBmi(reply);
+    const rec = this.replies.alive ? decodeLastBmi(reply) : null;
     if (!rec) return;
     // The fields hold the values as the server sent them (null stays null), and go back so on a Save.
     this.gender_selected.set(rec.gender);
@@ -128,7 +129,7 @@ export class BmiCalculatorPage {
     } catch {
       return;
     }
-    if (!saved || this.destroyed) return;
+    if (!saved || !this.replies.alive) return;
     void this.toasts.create({ message: 'Your BMI Stored Successfully!', duration: 3000, position: 'bottom' }).then((t) => t.present());
   }
 

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { MONTHS, parseLocalDate, parseLocalDateTime, two } from '../../services/format';
+import { LatestRequest } from '../../services/latest-request';
 import { BmiRecord, decodeBmiHistory } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import { figureText, storedFigure } from '../../services/bmi-rules';
@@ -146,12 +147,12 @@ export function bmiCard(r: BmiRecord): BmiCard {
 export class BmiRecordPage {
   static readonly registryName = 'BmiRecordPage';
   private readonly sp = inject(ServiceProvider);
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   readonly bmi_arr = signal<BmiCard[]>([]);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_user_bmi_history_record();
   }
 
@@ -162,7 +163,7 @@ export class BmiRecordPage {
     } catch {
       return;
     }
-    const list = this.destroyed ? null : decodeBmiHistory(reply);
+    const list = this.replies.alive ? decodeBmiHistory(reply) : null;
     if (list && list.length > 0) this.bmi_arr.set(list.map(bmiCard));
   }
 }

@@ -11,7 +11,7 @@ import { NavService } from '../../app/nav.service';
 import { FITNESS_GOALS, noGoal } from '../../services/profile';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
-import { isNil } from '../../services/format';
+import { isNil } from '../../core/values';
 
 /** Lets the member choose a fitness goal; a tap sends it at once. */
 @Component({

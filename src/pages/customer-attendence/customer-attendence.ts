@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChosenDay, MarkedMonth, MonthCalendar, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
 import { formatTimeHmsA, parseLocalDateTime, two } from '../../services/format';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { AttendanceRecord, decodeDayVisits, decodeMonthDays } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 
@@ -74,8 +74,8 @@ export function visitTime(value: unknown): string {
 export class CustomerAttendencePage {
   static readonly registryName = 'CustomerAttendencePage';
   private readonly sp = inject(ServiceProvider);
-  private readonly dayReq = new LatestReply();
-  private destroyed = false;
+  /** Only the day tapped last is shown; no reply counts once the section has gone. */
+  private readonly dayReq = new LatestRequest(inject(DestroyRef));
 
   /** The last month reply, for the month it answers. */
   readonly marked = signal<MarkedMonth | null>(null);
@@ -85,10 +85,6 @@ export class CustomerAttendencePage {
   readonly show = signal(false);
   readonly time = visitTime;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
-
   /** The month request; the calendar applies the reply only while it answers its latest request. */
   async get_attendence(date: Date): Promise<void> {
     let reply: unknown;
@@ -97,7 +93,7 @@ export class CustomerAttendencePage {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.dayReq.alive) return;
     this.marked.set({ month: date, days: decodeMonthDays(reply) ?? [] });
   }
 
@@ -111,7 +107,7 @@ export class CustomerAttendencePage {
     } catch {
       return;
     }
-    if (this.destroyed || !this.dayReq.isLatest(ticket)) return;
+    if (!this.dayReq.isLatest(ticket)) return;
     const visits = decodeDayVisits(reply) ?? [];
     this.attendence_data.set(visits);
     this.show.set(visits.length === 0);

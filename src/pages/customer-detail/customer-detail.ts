@@ -8,9 +8,10 @@ import { onScreenEntered } from '../../app/nav.service';
 import { CameraService, PhotoRequest, PhotoSource } from '../../platform/camera';
 import { DebugLog } from '../../services/debug-log';
 import { AppEvents } from '../../services/events';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { CS_DATA, CustomerProfile, ProfileLoader } from './profile-loader';
+import { CS_DATA, CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 
 /** How the new picture is taken: a JPEG of quality 70 fitted into 400 x 400, cropped by the member. */
 export function pictureRequest(source: PhotoSource): PhotoRequest {

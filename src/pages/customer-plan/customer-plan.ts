@@ -46,7 +46,7 @@ export class CustomerPlanPage {
     } catch {
       return;
     }
-    if (this.req.current(ticket)) this.data.set(decodeOwnedPlans(reply));
+    if (this.req.isLatest(ticket)) this.data.set(decodeOwnedPlans(reply));
   }
 
   goToInvoice(plan: OwnedPlan): void {

@@ -10,7 +10,7 @@ import { Screens } from '../../app/screens';
 import { NavService, onScreenEntered } from '../../app/nav.service';
 import { AppEvents } from '../../services/events';
 import { ServiceProvider } from '../../services/service';
-import { CS_DATA, CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
+import { CS_DATA, CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 
 export const PROFILE_SECTIONS: StripSection[] = [
   { id: 'profile', title: 'Profile', page: 'CustomerDetailPage' },

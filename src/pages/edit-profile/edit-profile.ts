@@ -5,10 +5,12 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { shownText } from '../../app/components/person-card';
+import { LatestRequest } from '../../services/latest-request';
 import { gymCenterOf, isGymMember } from '../../services/profile';
-import { parseLocalDate, isoLocalDate, isNil } from '../../services/format';
+import { isNil } from '../../core/values';
+import { parseLocalDate, isoLocalDate } from '../../services/format';
 import { ServiceProvider } from '../../services/service';
-import { ProfileLoader } from '../customer-detail/profile-loader';
+import { ProfileLoader } from '../../services/profile-loader';
 
 export type ProfileForm = Record<string, unknown>;
 
@@ -104,12 +106,9 @@ export class EditProfilePage implements AfterViewInit {
   readonly centre = computed(() => centreValue(this.loaded()?.['organization_id']));
   readonly dob = computed(() => dateFieldValue(this.loaded()?.['dob']));
 
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   private closing = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   ngAfterViewInit(): void {
     void this.load();
@@ -169,7 +168,7 @@ export class EditProfilePage implements AfterViewInit {
     } catch {
       return;
     }
-    if (this.destroyed || this.closing) return;
+    if (!this.replies.alive || this.closing) return;
     this.closing = true;
     const top = await this.nav.getActive();
     if (top?.element === this.host) await this.nav.pop();

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { two } from '../../services/format';
-import { LatestByKey } from '../../services/latest-request';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { DailyExercise, ExerciseDoneRecord, WorkoutId, decodeDoneRecord } from '../../services/replies/workouts';
 
@@ -42,7 +42,7 @@ export class DoneTicks {
   /** The tick's state; unset (unticked) until first prepared. */
   readonly selected = signal<boolean | undefined>(undefined);
   private ready = false;
-  private readonly turns = new LatestByKey();
+  private readonly turns = new LatestRequest();
 
   /** The done list arrived: prepare the tick for the shown row (none on a day without exercises). */
   listArrived(list: ExerciseDoneRecord[], shown: DailyExercise | undefined): void {
@@ -78,7 +78,7 @@ export class DoneTicks {
 
   /** A tick's reply, applied only while its request is the latest for that exercise. */
   replied(req: TickRequest, reply: unknown): void {
-    if (!this.turns.is(req.key, req.ticket)) return;
+    if (!this.turns.isLatest(req.ticket, req.key)) return;
     const id = req.body.workout_exercise_id;
     if (req.body.selected) {
       const mark = decodeDoneRecord(reply);

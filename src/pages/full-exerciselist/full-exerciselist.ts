@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { slideEvent } from '../../app/components/slide-event';
 import { loadSwiper } from '../../app/components/swiper';
 import { ConstantProvider } from '../../services/constant';
+import { LatestRequest } from '../../services/latest-request';
 import { DailyExercise, decodeDailyExercises, decodeDoneList, weekdayOf } from '../../services/replies/workouts';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
@@ -28,11 +29,12 @@ addIcons({ checkmark });
   templateUrl: './full-exerciselist.html',
   styleUrl: './full-exerciselist.scss',
 })
-export class FullExerciselistPage implements OnInit, OnDestroy {
+export class FullExerciselistPage implements OnInit {
   static readonly registryName = 'FullExerciselistPage';
   private readonly sp = inject(ServiceProvider);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   readonly day_name = input<unknown>(undefined);
   readonly today_day = weekdayOf(new Date());
@@ -54,10 +56,6 @@ export class FullExerciselistPage implements OnInit, OnDestroy {
     void this.get_assign_exercise();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   show_loading(): void {
     this.overlay.show();
   }
@@ -70,7 +68,7 @@ export class FullExerciselistPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.overlay.close();
     this.data.set(decodeDailyExercises(reply) ?? []);
     void this.get_done_exercise();

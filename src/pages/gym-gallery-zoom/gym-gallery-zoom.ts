@@ -12,7 +12,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
-import { recordsOf } from '../home/home-rules';
+import { recordsOf } from '../../services/records';
 import { GalleryImage, shown } from '../../services/replies/gym';
 
 /** The slide container before it starts. */

@@ -13,7 +13,7 @@ import { firstCentre } from '../../services/profile';
 import { GalleryImage, decodeGallery, shown } from '../../services/replies/gym';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { my_func } from '../home/home-rules';
+import { my_func } from '../../services/records';
 
 type Centre = 1 | 2 | 3;
 

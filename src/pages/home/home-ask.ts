@@ -1,5 +1,5 @@
 import { ServiceProvider } from '../../services/service';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { ScreenName } from '../../app/registry';
 
 /** A decoded reply, and whether it answers the latest request of its kind. */
@@ -13,10 +13,10 @@ export interface Answer<T> {
  * request failed or the screen has gone; else the decoded reply, and whether
  * it answers the latest request of its kind.
  */
-export type Ask = <T>(path: string, decode: (reply: unknown) => T, kind?: LatestReply) => Promise<Answer<T> | null>;
+export type Ask = <T>(path: string, decode: (reply: unknown) => T, kind?: LatestRequest) => Promise<Answer<T> | null>;
 
 export function askFor(sp: ServiceProvider, alive: () => boolean): Ask {
-  return async <T>(path: string, decode: (reply: unknown) => T, kind?: LatestReply) => {
+  return async <T>(path: string, decode: (reply: unknown) => T, kind?: LatestRequest) => {
     const ticket = kind?.next() ?? 0;
     let reply: unknown;
     try {

@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { HealthDataType, HealthSample, HealthService } from '../../platform/health';
 import { DebugLog } from '../../services/debug-log';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { distanceText, startOfDay, sumValues, wholeUp } from './home-rules';
 
 /** Home's figures of the day from the phone's health store: steps, calories and distance. Made in Home's injection context. */
@@ -10,7 +10,7 @@ export class HomeHealth {
   private readonly platform = inject(Platform);
   private readonly health = inject(HealthService);
   private readonly log = inject(DebugLog);
-  private readonly loads = new LatestReply();
+  private readonly loads = new LatestRequest();
 
   readonly steps = signal(0);
   readonly cal = signal(0);

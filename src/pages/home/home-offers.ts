@@ -1,15 +1,16 @@
 import { inject, signal } from '@angular/core';
 import { ConstantProvider } from '../../services/constant';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { Ask, OpenOnStack } from './home-ask';
 import { decodeOffers, decodeSuggestions } from '../../services/replies/home';
-import { MembershipOffer, OfferSlide, WorkoutItem, my_func, offerSlides } from './home-rules';
+import { my_func } from '../../services/records';
+import { MembershipOffer, OfferSlide, WorkoutItem, offerSlides } from './home-rules';
 
 /** Home's two carousels: the workout suggestions and the offer banners. Made in Home's injection context. */
 export class HomeOffers {
   private readonly constants = inject(ConstantProvider);
-  private readonly workoutReq = new LatestReply();
-  private readonly offersReq = new LatestReply();
+  private readonly workoutReq = new LatestRequest();
+  private readonly offersReq = new LatestRequest();
 
   readonly workout = signal<WorkoutItem[]>([]);
   readonly offers = signal<MembershipOffer[]>([]);

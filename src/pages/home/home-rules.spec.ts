@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreTag, distanceText, glassCount, isSameGlassDay, my_func, offerSlides, sumValues, wholeUp } from './home-rules';
+import { distanceText, glassCount, isSameGlassDay, offerSlides, sumValues, wholeUp } from './home-rules';
 
 describe('health figures', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('water glasses', () => {
   });
 });
 
-describe('offers and centres', () => {
+describe('offers', () => {
   it('builds one banner per non-empty picture, offers in order', () => {
     const offers = [
       { id: '21', image_1: 'a.jpg', image_2: '', image_3: 'c.jpg' },
@@ -68,32 +68,5 @@ describe('offers and centres', () => {
       { id: '23', file: 'd.jpg' },
       { id: '23', file: '7' },
     ]);
-  });
-
-  it('finds offers by id as text or number, first one first', () => {
-    const list: { id: unknown; n?: string }[] = [
-      { id: 5, n: 'first' },
-      { id: '6' },
-      { id: '5', n: 'second' },
-      null as unknown as { id: number },
-    ];
-    expect(my_func('5', list).map((o) => o.n)).toEqual(['first', 'second']);
-    expect(my_func(6, list)).toEqual([{ id: '6' }]);
-    expect(my_func(null, list)).toEqual([]);
-  });
-
-  it.each([
-    [1, 'Sec 4'],
-    ['2', 'Sec 7'],
-    [3, 'Sec 38'],
-    [0, ''],
-    ['0', ''],
-    ['4', ''],
-    [null, ''],
-    ['constructor', ''],
-    [' 1', 'Sec 4'],
-    ['01', 'Sec 4'],
-  ])('centre %j is tagged %j', (centre, tag) => {
-    expect(centreTag(centre)).toBe(tag);
   });
 });

@@ -1,25 +1,7 @@
-import { looseEquals } from '../../services/loose';
-import { gymCenterOf } from '../../services/profile';
-import { isRecord } from '../../services/service';
+import { asText } from '../../services/records';
+import { isRecord } from '../../core/values';
 
 /** The dashboard's small rules, kept apart from the screen so they can be checked on their own. */
-
-/** A value the server sent as a number or its decimal text; anything else reads as no value. */
-export function asText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-/** The name tag of a centre; empty outside 1 to 3. */
-export function centreTag(organizationId: unknown): string {
-  return gymCenterOf(organizationId)?.tag ?? '';
-}
-
-/** Every entry of the list whose `id` equals the value, in list order. */
-export function my_func<T>(value: unknown, list: readonly T[]): T[] {
-  return list.filter((entry) => isRecord(entry) && looseEquals(entry['id'], value));
-}
 
 /** One banner slide: the offer it leads to and one picture file name. */
 export interface OfferSlide {
@@ -44,11 +26,6 @@ export function offerSlides(offers: readonly unknown[]): OfferSlide[] {
 export type { WorkoutItem } from '../../services/replies/workouts';
 /** An offer banner record; `id` is the plan on offer. */
 export type { MembershipOffer } from '../../services/replies/plans';
-
-/** The list a reply should be; anything else (null, a record) is no entries at all. */
-export function recordsOf<T extends Record<string, unknown> = Record<string, unknown>>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : [];
-}
 
 /** A glass count as stored: a whole number of 0 or more, anything else counts as 0. */
 export function glassCount(stored: unknown): number {

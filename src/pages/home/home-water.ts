@@ -1,13 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { KeyValueStore } from '../../platform/storage';
 import { isoLocalDate } from '../../services/format';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { glassCount, isSameGlassDay } from './home-rules';
 
 /** Home's water-glass counter of the day, kept in the store. Made in Home's injection context. */
 export class HomeWater {
   private readonly store = inject(KeyValueStore);
-  private readonly reads = new LatestReply();
+  private readonly reads = new LatestRequest();
 
   /** Null until the stored count has been read. */
   readonly water_glass = signal<number | null>(null);

@@ -25,7 +25,7 @@ import { ScreenName } from '../../app/registry';
 import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { titleCase } from '../../services/format';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { PushRegistration } from '../../services/push-registration';
 import { MembershipStatus, decodeMembershipStatus } from '../../services/replies/checkin';
@@ -38,7 +38,8 @@ import { askFor } from './home-ask';
 import { CheckInHost, HomeCheckIn } from './home-checkin';
 import { HomeHealth, minutesBetween } from './home-health';
 import { HomeOffers } from './home-offers';
-import { WorkoutItem, asText, centreTag, my_func } from './home-rules';
+import { asText, centreTag, my_func } from '../../services/records';
+import { WorkoutItem } from './home-rules';
 import { HomeWater } from './home-water';
 
 addIcons({ add, remove, 'alarm-outline': alarmOutline, 'caret-down': caretDown, 'chevron-forward': chevronForward });
@@ -68,8 +69,9 @@ export class HomePage implements AfterViewInit, CheckInHost {
   private readonly content = viewChild(IonContent);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
-  private destroyed = false;
-  readonly alive = (): boolean => !this.destroyed;
+  /** No reply counts once the screen has gone; each kind of request below keeps only its latest reply. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
+  readonly alive = (): boolean => this.replies.alive;
   private readonly ask = askFor(this.sp, this.alive);
   private readonly figures = new HomeHealth(this.alive);
   private readonly water = new HomeWater(this.alive);
@@ -103,9 +105,9 @@ export class HomePage implements AfterViewInit, CheckInHost {
   /** The picture failed to load: show the empty circle instead. */
   readonly pictureBroken = signal('');
 
-  private readonly profileReq = new LatestReply();
-  private readonly chartReq = new LatestReply();
-  private readonly waterInfoReq = new LatestReply();
+  private readonly profileReq = new LatestRequest();
+  private readonly chartReq = new LatestRequest();
+  private readonly waterInfoReq = new LatestRequest();
   private stopPush: (() => void) | null = null;
   /** A scan, a check-in or a push of another screen is under way: further taps do nothing until it is done. */
   busy = false;
@@ -282,7 +284,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
    */
   private scrollToTop(frames = 30): void {
     requestAnimationFrame(() => {
-      if (this.destroyed) return;
+      if (!this.alive()) return;
       if (this.host.offsetParent === null && frames > 0) this.scrollToTop(frames - 1);
       else void this.content()?.scrollToTop(200);
     });
@@ -294,7 +296,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
 
   /** Pushes a screen on the Home tab's stack; taps while a push is under way open nothing more. */
   async open(page: ScreenName, params: Record<string, unknown>): Promise<void> {
-    if (this.busy || this.destroyed) return;
+    if (this.busy || !this.alive()) return;
     this.busy = true;
     try {
       await this.screens.push(this.nav, page, params);
@@ -306,7 +308,6 @@ export class HomePage implements AfterViewInit, CheckInHost {
   }
 
   private teardown(): void {
-    this.destroyed = true;
     this.stopPush?.();
     this.stopPush = null;
     // Nothing left to answer this screen's overlay.

@@ -11,7 +11,7 @@ import { Screens } from '../../app/screens';
 import { TrainerVerification, decodeOtpSent, decodeTrainerVerification } from '../../services/replies/account';
 import { ServiceProvider } from '../../services/service';
 import { makeOtp } from '../../services/random';
-import { isNil } from '../../services/format';
+import { isNil } from '../../core/values';
 
 /** The log-in record that the member road hands on to the one-time-code screen. */
 export interface LoginRecord {

@@ -19,10 +19,12 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { closeScreen } from '../../app/components/close-screen';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
 import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
@@ -75,10 +77,10 @@ export class MembershipAndPlansDetailPage implements OnInit {
   readonly title = durationTitle;
   readonly text = shown;
 
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void loadSwiper().then(
       () => this.swiperReady.set(true),
       () => undefined,
@@ -105,7 +107,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.overlay.close();
     this.durations.set(decodeDurations(reply));
   }
@@ -117,7 +119,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
     } catch {
       return;
     }
-    if (!this.destroyed && profile) this.profile.set(profile);
+    if (this.replies.alive && profile) this.profile.set(profile);
   }
 
   /** A pay tap: the amount of the duration, then the profile check. */
@@ -143,7 +145,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   private async closeSelf(): Promise<void> {
-    if (!this.destroyed) await closeScreen(this.nav, this.host);
+    if (this.replies.alive) await closeScreen(this.nav, this.host);
   }
 
   register_page(): void {

@@ -60,7 +60,7 @@ export class MembershipAndPlansPage {
     } catch {
       stored = null;
     }
-    if (this.req.destroyed) return;
+    if (!this.req.alive) return;
     const centre = firstCentre(stored);
     void this.load(PLAN_CENTRES.find((c) => c.centre === centre)!);
   }
@@ -87,9 +87,9 @@ export class MembershipAndPlansPage {
     } catch {
       return;
     }
-    if (this.req.destroyed) return;
+    if (!this.req.alive) return;
     this.overlay.close();
-    if (!this.req.current(ticket)) return;
+    if (!this.req.isLatest(ticket)) return;
     const lists = decodePlanLists(reply);
     if (lists) this.lists.set(lists);
   }

@@ -86,7 +86,7 @@ export class MembershipDetailPage {
     } catch {
       return;
     }
-    if (this.req.current(ticket)) this.data.set(decodeExpiredPlan(reply));
+    if (this.req.isLatest(ticket)) this.data.set(decodeExpiredPlan(reply));
   }
 
   /** Opens the plan detail for the expired plan; without a plan to renew it does nothing. */

@@ -4,6 +4,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { shown } from '../../services/cart';
 import { ConstantProvider } from '../../services/constant';
 import { formatDdMmmY, parseLocalDate } from '../../services/format';
+import { LatestRequest } from '../../services/latest-request';
 import { OrderRow, Scalar, decodeOrders } from '../../services/replies/shop';
 import { ServiceProvider } from '../../services/service';
 
@@ -102,10 +103,9 @@ export class MyOrderPage {
   readonly list = signal<OrderRow[] | null>(null);
   /** 1 once an empty (or unreadable) reply has arrived. */
   readonly not_found = signal(0);
-  private gone = false;
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
     void this.order_list();
   }
 
@@ -116,7 +116,7 @@ export class MyOrderPage {
     } catch {
       return;
     }
-    if (this.gone) return;
+    if (!this.replies.alive) return;
     const rows = decodeOrders(reply) ?? [];
     this.list.set(rows);
     if (rows.length === 0) this.not_found.set(1);

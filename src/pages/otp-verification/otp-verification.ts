@@ -12,8 +12,9 @@ import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { LoginMember, MemberLogin } from '../../services/replies/account';
-import { ServiceProvider, isRecord } from '../../services/service';
-import { isUnset, isNil } from '../../services/format';
+import { ServiceProvider } from '../../services/service';
+import { isNil, isRecord } from '../../core/values';
+import { isUnset } from '../../services/format';
 import { makeOtp } from '../../services/random';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
 

@@ -14,6 +14,7 @@ import { add } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { shownText } from '../../app/components/person-card';
 import { KeyValueStore } from '../../platform/storage';
+import { LatestRequest } from '../../services/latest-request';
 
 /** A row of the list: the item text and a key that stays with the row while the screen is open. */
 interface BagRow {
@@ -100,7 +101,8 @@ export class PackMyBagPage {
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
   private nextKey = 0;
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   /** The stored list has been read: changes wait for it, so none is written over an unread list. */
   private readonly ready: Promise<void>;
   /** Off when the stored list could not be read: the screen's changes then stay on screen and the store keeps its value. */
@@ -111,7 +113,6 @@ export class PackMyBagPage {
   readonly data = signal<BagRow[]>([]);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.ready = this.list();
   }
 
@@ -123,7 +124,7 @@ export class PackMyBagPage {
       return;
     }
     const items = bagItems(stored);
-    if (items === null || this.destroyed) return;
+    if (items === null || !this.replies.alive) return;
     this.writable = true;
     this.data.set(items.map((text) => this.row(text)));
   }

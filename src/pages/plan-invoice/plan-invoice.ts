@@ -66,7 +66,7 @@ export class PlanInvoicePage implements OnInit {
     } catch {
       return;
     }
-    if (!this.req.current(ticket)) return;
+    if (!this.req.isLatest(ticket)) return;
     this.overlay.close();
     this.data.set(decodeInvoice(reply));
   }

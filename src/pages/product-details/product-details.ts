@@ -13,6 +13,7 @@ import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
 import { CartStore, hasDiscount, recordOf, shown, stepped } from '../../services/cart';
 import { ConstantProvider } from '../../services/constant';
+import { LatestRequest } from '../../services/latest-request';
 import { CartItem, ProductImage, ShopProduct, decodeProduct, decodeProductDetail } from '../../services/replies/shop';
 import { ServiceProvider } from '../../services/service';
 
@@ -60,12 +61,11 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   readonly cart_active = computed(() => this.record() !== undefined);
   readonly added_count = computed(() => shown(this.record()?.ord_qty));
 
-  private reads = 0;
+  /** Only the cart read started last is taken; no reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   private everRead = false;
-  private gone = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
     onScreenEntered(() => {
       if (this.product() && this.everRead) void this.cart_read();
     });
@@ -87,7 +87,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
       return;
     }
     const detail = decodeProductDetail(reply);
-    if (this.gone || !detail) return;
+    if (!this.replies.alive || !detail) return;
     this.images.set(detail.image);
     this.image_index.set(0);
     if (detail.detail) this.product.set(detail.detail);
@@ -95,10 +95,10 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   /** Takes the stored cart. */
   async cart_read(): Promise<void> {
-    const seq = ++this.reads;
+    const ticket = this.replies.next();
     this.cartReady.set(false);
     const records = await this.carts.read();
-    if (this.gone || seq !== this.reads) return;
+    if (!this.replies.isLatest(ticket)) return;
     this.everRead = true;
     this.working.set(records);
     this.cartReady.set(true);

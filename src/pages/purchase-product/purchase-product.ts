@@ -6,6 +6,7 @@ import { cart } from 'ionicons/icons';
 import { onScreenEntered } from '../../app/nav.service';
 import { CartStore, hasDiscount, looseEquals, productTitle, recordOf, shown, wholeOf, withShownQuantity } from '../../services/cart';
 import { ConstantProvider } from '../../services/constant';
+import { LatestRequest } from '../../services/latest-request';
 import { CartItem, ShopProduct, decodeProducts } from '../../services/replies/shop';
 import { ServiceProvider } from '../../services/service';
 import { WaitingHandle, WaitingOverlay } from '../../services/waiting-overlay';
@@ -52,28 +53,27 @@ export class PurchaseProductPage {
   /** The cart as last read from the store, with every change since. */
   private working: CartItem[] = [];
   private overlay: WaitingHandle | null = null;
-  private sent = 0;
-  private gone = false;
+  /** Only the load started last is shown; none once the screen has gone. */
+  private readonly loads = new LatestRequest(inject(DestroyRef));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
     onScreenEntered(() => void this.get_products());
   }
 
   async get_products(): Promise<void> {
     // One overlay at a time: a reload while the last is still up keeps that one.
     if (!this.overlay || this.overlay.isClosed) this.overlay = this.overlays.show_loading();
-    const seq = ++this.sent;
+    const ticket = this.loads.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(0, 'home/get_products');
     } catch {
       return;
     }
-    if (this.gone || seq !== this.sent) return;
+    if (!this.loads.isLatest(ticket)) return;
     this.overlay?.close();
     const working = await this.carts.read();
-    if (this.gone || seq !== this.sent) return;
+    if (!this.loads.isLatest(ticket)) return;
     this.working = working;
     this.rows.set(shopRows(decodeProducts(reply) ?? [], working));
     this.carts.count(working.length);

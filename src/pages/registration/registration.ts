@@ -7,10 +7,11 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { FieldEdit, GenderLetter, ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
+import { LatestRequest } from '../../services/latest-request';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
 import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
-import { isNil } from '../../services/format';
+import { isNil } from '../../core/values';
 
 /** The registration record, in the order its fields are sent. */
 export const REGISTRATION_FIELDS = ['gender', 'name', 'email', 'organization_id', 'height', 'weight', 'dob', 'address', 'agree'] as const;
@@ -82,11 +83,8 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   readonly showNameError = computed(() => nameMissing(this.form()) && (this.submitted() || this.nameLeft()));
   readonly showCentreError = computed(() => centreMissing(this.form()) && (this.submitted() || this.centreLeft()));
 
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   ngOnInit(): void {
     this.mobile = asText(this.dataParam());
@@ -103,7 +101,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
     } catch {
       return;
     }
-    if (!this.destroyed) this.goal_check = goal;
+    if (this.replies.alive) this.goal_check = goal;
   }
 
   /** An edit from the shared fields: only the record's own fields are kept. */
@@ -144,7 +142,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
     } catch {
       return;
     }
-    if (!this.destroyed) await this.skip();
+    if (this.replies.alive) await this.skip();
   }
 
   async skip(): Promise<void> {

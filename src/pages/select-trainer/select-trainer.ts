@@ -10,11 +10,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeScreen } from '../../app/components/close-screen';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
 import { PtSlot, PtTrainer, decodePtTrainers, shown } from '../../services/replies/plans';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 
 /** The choice of a personal trainer and a free time slot, paid through the gateway. */
 @Component({
@@ -96,10 +98,10 @@ export class SelectTrainerPage implements OnInit {
   readonly slots = signal<PtSlot[]>([]);
   readonly text = shown;
 
-  private destroyed = false;
+  /** No reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_pt_trainer_details();
   }
 
@@ -119,7 +121,7 @@ export class SelectTrainerPage implements OnInit {
     } catch {
       return;
     }
-    if (!this.destroyed) this.trainers.set(decodePtTrainers(reply));
+    if (this.replies.alive) this.trainers.set(decodePtTrainers(reply));
   }
 
   /** The slots of the chosen trainer (the last one with that id); none for "Select One". */
@@ -142,7 +144,7 @@ export class SelectTrainerPage implements OnInit {
   openebpage_a(trainerId: unknown, slotId: unknown): void {
     const payer = this.payer;
     if (!payer || !this.plan || shown(this.charge) === '') return;
-    const close = () => void (this.destroyed ? undefined : closeScreen(this.nav, this.host));
+    const close = () => void (this.replies.alive ? closeScreen(this.nav, this.host) : undefined);
     this.checkout.start(membershipCheckout(payer, this.charge, [payer['id'], this.plan['id'], this.durationId, trainerId, slotId]), {
       afterSuccess: close,
       afterFailure: close,

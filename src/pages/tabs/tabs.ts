@@ -7,7 +7,8 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { BackButtonRule, MemberShellRef } from '../../app/back-button';
 import { isUnset } from '../../services/format';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 import { ScreenName } from '../../app/registry';
 import { ShellTabs } from '../../app/shell-tabs';
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ChosenDay, MarkedMonth, MonthCalendar, MonthGrid, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
+import { LatestRequest } from '../../services/latest-request';
 import { DietHistoryRow, dietHistoryDays, dietHistoryRows } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
 
@@ -76,12 +77,8 @@ export class UserDietHistoryPage {
   /** The ringed day's index in the shown month; -1 for none. */
   readonly today_date_class = signal(-1);
 
-  private daySeq = 0;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** Only the day asked for last is shown; no reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   async get_diet_history(month: Date): Promise<void> {
     let reply: unknown;
@@ -90,7 +87,7 @@ export class UserDietHistoryPage {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     // The calendar drops a reply for a month it no longer shows.
     this.marked.set({ month, days: dietHistoryDays(reply) ?? [] });
   }
@@ -106,14 +103,14 @@ export class UserDietHistoryPage {
   }
 
   private async get_diet_hist(day: string): Promise<void> {
-    const seq = ++this.daySeq;
+    const ticket = this.replies.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(day, 'home/get_diet_hist');
     } catch {
       return;
     }
-    if (this.destroyed || seq !== this.daySeq) return;
+    if (!this.replies.isLatest(ticket)) return;
     const rows = dietHistoryRows(reply) ?? [];
     this.food_data.set(rows);
     this.lines.set(historyLines(rows));

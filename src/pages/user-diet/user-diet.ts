@@ -24,6 +24,7 @@ import { Carousel } from '../../app/components/carousel';
 import { LogoHeader } from '../../app/components/logo-header';
 import { MealSlides, SlidesElement } from '../../app/components/meal-slides';
 import { Screens } from '../../app/screens';
+import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { countsAsZero, dietCategories, dietList, memberDietCategories, withIntake, withToday } from '../../services/replies/diet';
 import { ServiceProvider } from '../../services/service';
@@ -49,6 +50,8 @@ export class UserDietPage {
   private readonly toasts = inject(ToastController);
   private readonly slides = viewChild<ElementRef<SlidesElement>>('slides');
   private readonly meals = new MealSlides(inject(DestroyRef));
+  /** Only the list of the meal asked for last is shown; no reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
 
   readonly categories = this.meals.categories;
   /** One flag per category: only the current meal's button is set. */
@@ -66,8 +69,6 @@ export class UserDietPage {
   readonly membershipPicture = membershipPicture;
   readonly isAppUser = (): boolean => looseEquals(this.type(), 1);
 
-  private listSeq = 0;
-
   constructor() {
     void this.get_diet_categories();
     void this.get_user_diet_categories();
@@ -81,7 +82,7 @@ export class UserDietPage {
       return;
     }
     const rows = dietCategories(reply);
-    if (this.meals.gone || !rows || rows.length === 0) return;
+    if (!this.replies.alive || !rows || rows.length === 0) return;
     this.meals.start(rows);
     void this.get_diet(0);
   }
@@ -101,17 +102,17 @@ export class UserDietPage {
   async get_diet(index: number): Promise<void> {
     const meal = this.categories()[index]?.meal;
     if (meal === undefined) return;
-    const seq = ++this.listSeq;
+    const ticket = this.replies.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(meal, 'home/userdiet_list');
     } catch {
       return;
     }
-    if (this.meals.gone || seq !== this.listSeq) return;
+    if (!this.replies.isLatest(ticket)) return;
     const list = dietList(reply);
     if (list && list.type !== undefined) this.type.set(list.type);
-    this.meals.showLater(list?.meal ?? [], () => seq === this.listSeq && index === this.meals.current);
+    this.meals.showLater(list?.meal ?? [], () => this.replies.isLatest(ticket) && index === this.meals.current);
   }
 
   /** The carousel started moving to another slide (a swipe or a button). */
@@ -143,7 +144,7 @@ export class UserDietPage {
     } catch {
       return;
     }
-    if (this.meals.gone || countsAsZero(reply)) return;
+    if (!this.replies.alive || countsAsZero(reply)) return;
     const toast = await this.toasts.create({ message: 'Your Diet Updated Successfully!', duration: 3000, position: 'bottom' });
     await toast.present();
   }

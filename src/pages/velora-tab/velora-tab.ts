@@ -9,8 +9,8 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { SectionStrip, StripSection } from '../../app/components/section-strip';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
-import { KeyValueStore } from '../../platform/storage';
-import { cartCount } from '../../services/replies/gym';
+import { CartStore } from '../../services/cart';
+import { LatestRequest } from '../../services/latest-request';
 import { ServiceProvider } from '../../services/service';
 
 addIcons({ 'cart-outline': cartOutline });
@@ -62,28 +62,24 @@ export const GYM_SECTIONS: StripSection[] = [
 export class VeloraTabPage {
   static readonly registryName = 'VeloraTabPage';
   private readonly sp = inject(ServiceProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly carts = inject(CartStore);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
 
   readonly sections = GYM_SECTIONS;
   /** The shared cart count, followed at every redraw; no number yet counts as 0. */
   readonly count = computed(() => this.sp.myGlobalVar() ?? 0);
-  private reads = 0;
+  /** Only the store read started last sets the count. */
+  private readonly reads = new LatestRequest();
 
   constructor() {
     onScreenEntered(() => void this.readCart());
   }
 
   private async readCart(): Promise<void> {
-    const seq = ++this.reads;
-    let stored: unknown = null;
-    try {
-      stored = await this.store.get('cart_data');
-    } catch {
-      stored = null;
-    }
-    if (seq === this.reads) this.sp.myGlobalVar.set(cartCount(stored));
+    const ticket = this.reads.next();
+    const records = await this.carts.read();
+    if (this.reads.isLatest(ticket)) this.carts.count(records.length);
   }
 
   open_cart(): void {

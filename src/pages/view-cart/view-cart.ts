@@ -11,7 +11,7 @@ import { CartStore, amountText, cartProductInfo, looseEquals, paiseOf, shown, to
 import { ConstantProvider } from '../../services/constant';
 import { GatewayCheckout, payerOf } from '../../services/gateway-checkout';
 import { CartItem } from '../../services/replies/shop';
-import { CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
+import { CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 import { ServiceProvider } from '../../services/service';
 
 /** The cart: its records with quantities, the total, and the cart checkout. */

@@ -56,7 +56,7 @@ export class ViewFullSchedulePage implements AfterViewInit {
       return;
     }
     this.overlay.close();
-    if (!this.turns.is(ticket)) return;
+    if (!this.turns.isLatest(ticket)) return;
     // A reply that is not a list shows the day as empty.
     const rows = decodeDayWorkouts(reply) ?? [];
     this.daily_exer_data.set(rows);

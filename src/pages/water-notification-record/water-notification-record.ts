@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,6 +8,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { MONTHS, parseLocalDate, parseLocalDateTime } from '../../services/format';
+import { LatestRequest } from '../../services/latest-request';
 import { WaterIntakeRecord, decodeWaterIntake } from '../../services/replies/water';
 import { ServiceProvider } from '../../services/service';
 
@@ -55,7 +56,7 @@ function quantityOf(text: string): number | string {
   templateUrl: './water-notification-record.html',
   styleUrl: './water-notification-record.scss',
 })
-export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
+export class WaterNotificationRecordPage implements AfterViewInit {
   static readonly registryName = 'WaterNotificationRecordPage';
   private readonly sp = inject(ServiceProvider);
   private readonly store = inject(KeyValueStore);
@@ -70,9 +71,9 @@ export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
   readonly records = signal<IntakeRow[]>([]);
 
   private readonly glassRead: Promise<void>;
-  private historySeq = 0;
+  /** Only the history asked for last is shown; no reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   private saving = false;
-  private destroyed = false;
 
   constructor() {
     this.glassRead = this.store
@@ -85,23 +86,19 @@ export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
     void this.get_water_intake();
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   qtyChanged(value: unknown): void {
     this.qty.set(value === undefined || value === null ? '' : String(value));
   }
 
   async get_water_intake(): Promise<void> {
-    const seq = ++this.historySeq;
+    const ticket = this.replies.next();
     let history: WaterIntakeRecord[];
     try {
       history = decodeWaterIntake(await this.sp.db_request(0, 'home/get_water_intake'));
     } catch {
       return;
     }
-    if (this.destroyed || seq !== this.historySeq) return;
+    if (!this.replies.isLatest(ticket)) return;
     this.records.set(intakeRows(history));
   }
 
@@ -119,7 +116,7 @@ export class WaterNotificationRecordPage implements AfterViewInit, OnDestroy {
     } finally {
       this.saving = false;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     void this.toasts
       .create({ message: 'Your Water Glass Inserted Successfully!', duration: 3000, position: 'bottom' })
       .then((t) => t.present());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,7 +15,7 @@ import { Screens } from '../../app/screens';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { WaterReminderSettings } from '../../services/replies/water';
 import { ServiceProvider } from '../../services/service';
 import {
@@ -57,7 +57,7 @@ let reminderQueue: Promise<void> = Promise.resolve();
   templateUrl: './water-notification.html',
   styleUrl: './water-notification.scss',
 })
-export class WaterNotificationPage implements OnInit, OnDestroy {
+export class WaterNotificationPage implements OnInit {
   static readonly registryName = 'WaterNotificationPage';
   private readonly sp = inject(ServiceProvider);
   private readonly shells = inject(NavService);
@@ -84,8 +84,8 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
   }));
   readonly canSave = computed(() => formValid(this.form_values()));
 
-  private readonly saves = new LatestReply();
-  private destroyed = false;
+  /** Only the save made last leads on; nothing counts once the screen has gone. */
+  private readonly saves = new LatestRequest(inject(DestroyRef));
 
   ngOnInit(): void {
     const d = this.data();
@@ -96,10 +96,6 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
     this.mins_val.set(f.mins_val);
     this.hours_val.set(f.hours_val);
     this.time_in.set(f.time_in);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   timeEdited(edit: TimeEdit, event: Event): void {
@@ -124,7 +120,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
     const alert = await this.alerts.create({ header: 'Error!', subHeader: problem, buttons: ['Ok'] });
     // However the alert is closed, the edited field is emptied: the pair never stays invalid.
     void alert.onDidDismiss().then(() => {
-      if (this.destroyed) return;
+      if (!this.saves.alive) return;
       (edit === 1 ? this.start_date : this.end_date).set('');
     });
     await alert.present();
@@ -140,7 +136,7 @@ export class WaterNotificationPage implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    if (this.destroyed || !this.saves.isLatest(ticket)) return;
+    if (!this.saves.isLatest(ticket)) return;
     await this.screens.setShellRoot('TabsPage');
   }
 

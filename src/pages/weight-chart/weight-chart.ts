@@ -6,10 +6,10 @@ import { add } from 'ionicons/icons';
 import { PersonCard, mobileLine, withUnit } from '../../app/components/person-card';
 import { WeightChart, WeightChartData, weightChartData } from '../../app/components/weight-chart';
 import { onScreenEntered } from '../../app/nav.service';
-import { LatestReply } from '../../services/latest';
+import { LatestRequest } from '../../services/latest-request';
 import { decodeWeightEntries } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
-import { CustomerProfile, ProfileLoader } from '../customer-detail/profile-loader';
+import { CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 import { validatenumber } from './weight-rules';
 
 /** The Profile tab's "Weight" section: the member's head, the current weight with its prompt, and the weight chart. */
@@ -89,8 +89,8 @@ export class WeightChartPage {
   private readonly sp = inject(ServiceProvider);
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
   private readonly alerts = inject(AlertController);
-  private readonly chartReq = new LatestReply();
-  private destroyed = false;
+  /** Only the chart asked for last is drawn; no reply counts once the section has gone. */
+  private readonly chartReq = new LatestRequest(inject(DestroyRef));
 
   readonly addIcon = add;
   readonly mobileLine = mobileLine;
@@ -101,7 +101,6 @@ export class WeightChartPage {
   readonly chart = signal<WeightChartData | null>(null);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.get_cust_detail();
     onScreenEntered(() => void this.weight_info());
   }
@@ -119,7 +118,7 @@ export class WeightChartPage {
     } catch {
       return;
     }
-    if (this.destroyed || !this.chartReq.isLatest(ticket)) return;
+    if (!this.chartReq.isLatest(ticket)) return;
     this.chart_code(weightChartData(decodeWeightEntries(reply) ?? []));
   }
 
@@ -159,6 +158,6 @@ export class WeightChartPage {
     } catch {
       return;
     }
-    if (!this.destroyed) void this.weight_info();
+    if (this.chartReq.alive) void this.weight_info();
   }
 }

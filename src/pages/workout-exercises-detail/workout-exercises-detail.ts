@@ -8,7 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppLauncherService } from '../../platform/app-launcher';
 import { DebugLog } from '../../services/debug-log';
 import { ExerciseDetail, WorkoutId, decodeExerciseDetail, text } from '../../services/replies/workouts';
-import { ServiceProvider, isRecord } from '../../services/service';
+import { isRecord } from '../../core/values';
+import { ServiceProvider } from '../../services/service';
 
 const EMPTY: ExerciseDetail = { exercise_name: '', main_muscle: '', equipment: '', exercise_type: '', description: '', steps: '' };
 

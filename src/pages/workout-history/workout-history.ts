@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ChosenDay, MarkedMonth, MonthCalendar, MonthGrid, monthRequestBody } from '../../app/components/month-calendar/month-calendar';
@@ -41,12 +41,12 @@ export function historyRows(groups: readonly WorkoutHistoryGroup[]): HistoryRow[
   templateUrl: './workout-history.html',
   styleUrl: './workout-history.scss',
 })
-export class WorkoutHistoryPage implements AfterViewInit, OnDestroy {
+export class WorkoutHistoryPage implements AfterViewInit {
   static readonly registryName = 'WorkoutHistoryPage';
   private readonly sp = inject(ServiceProvider);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
-  private readonly dayTurns = new LatestRequest();
-  private destroyed = false;
+  /** The day requests take tickets; no reply counts once the screen has gone. */
+  private readonly replies = new LatestRequest(inject(DestroyRef));
   /** The month the grid shows, from the last month reply applied. */
   private grid: MonthGrid | null = null;
 
@@ -66,10 +66,6 @@ export class WorkoutHistoryPage implements AfterViewInit, OnDestroy {
     this.today_day.set(weekdayOf(new Date()));
   }
 
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
-
   show_loading(): void {
     this.overlay.show();
   }
@@ -82,7 +78,7 @@ export class WorkoutHistoryPage implements AfterViewInit, OnDestroy {
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.marked.set({ month: date, days: markedDays(reply) });
   }
 
@@ -103,16 +99,16 @@ export class WorkoutHistoryPage implements AfterViewInit, OnDestroy {
   }
 
   async get_exercise(dayText: string): Promise<void> {
-    const ticket = this.dayTurns.next();
+    const ticket = this.replies.next();
     let reply: unknown;
     try {
       reply = await this.sp.db_request(dayText, 'home/get_exercise_history');
     } catch {
       return;
     }
-    if (this.destroyed) return;
+    if (!this.replies.alive) return;
     this.overlay.close();
-    if (!this.dayTurns.is(ticket)) return;
+    if (!this.replies.isLatest(ticket)) return;
     const groups = decodeHistoryGroups(reply) ?? [];
     this.data_found.set(groups.length === 0 ? 1 : 0);
     this.rows.set(historyRows(groups));

@@ -76,7 +76,7 @@ export class WorkoutListPage {
     }
     // The first successful reply closes the overlay, whichever load it answers.
     this.overlay.close();
-    if (!this.turns.is(ticket)) return;
+    if (!this.turns.isLatest(ticket)) return;
     const rows = decodeWorkoutList(reply) ?? [];
     const k = clampCounter(this.currentIndex(), rows.length);
     this.currentIndex.set(k);

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Replies of the log-in road (the code send, the trainer's verification, the

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 import { AttendanceRecord } from './health';
 
 /**

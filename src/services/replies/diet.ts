@@ -1,5 +1,5 @@
-import { asText } from '../../pages/home/home-rules';
-import { isRecord } from '../service';
+import { asText } from '../records';
+import { isRecord } from '../../core/values';
 
 /** One meal time of the gym's diet scheme; `meal` is also the name its foods are asked for by. */
 export interface DietCategory {

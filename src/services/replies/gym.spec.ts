@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cartCount, decodeEquipments, decodeTrainerList, ownRating, wholeStars } from './gym';
+import { decodeEquipments, decodeTrainerList, ownRating, wholeStars } from './gym';
 
 describe('gym replies', () => {
-  it('counts the records of the stored cart; anything that is not a list counts as none', () => {
-    const cases: [unknown, number][] = [
-      [null, 0],
-      ['', 0],
-      ['[]', 0],
-      ['[{"id":"1","ord_qty":2},{"id":"2","ord_qty":1},{"id":"3","ord_qty":5}]', 3],
-      ['[{"id":', 0],
-      ['{"id":"1"}', 0],
-      ['"[1]"', 0],
-      [[{ id: '1' }], 1],
-    ];
-    for (const [stored, n] of cases) expect(cartCount(stored), JSON.stringify(stored)).toBe(n);
-  });
-
   it('reads whole stars of the average and the own rating from numbers and numeric texts', () => {
     const whole: [unknown, number][] = [
       [4.6, 4],

@@ -1,5 +1,5 @@
-import { asText, recordsOf } from '../../pages/home/home-rules';
-import { isRecord } from '../service';
+import { asText, recordsOf } from '../records';
+import { isRecord } from '../../core/values';
 
 /**
  * The gym's information records (staff, equipment, gallery, feedback,
@@ -124,22 +124,4 @@ export function wholeStars(star: unknown): number {
 /** The member's own rating: a number, or null when the member has not rated (or it is not a number). */
 export function ownRating(gStar: unknown): number | null {
   return numberOf(gStar);
-}
-
-/**
- * Records in the stored cart: the stored JSON text of a list, or the list
- * itself. Nothing stored, the empty text, a text that does not parse and
- * anything but a list all count as no records.
- */
-export function cartCount(stored: unknown): number {
-  let value = stored;
-  if (typeof stored === 'string') {
-    if (stored === '') return 0;
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      return 0;
-    }
-  }
-  return Array.isArray(value) ? value.length : 0;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Records of the health tools (weight, attendance calendar, BMI) and one

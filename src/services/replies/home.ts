@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 import { MembershipOffer } from './plans';
 import { WorkoutItem, decodeWorkoutList } from './workouts';
 

@@ -1,6 +1,6 @@
 import { formatDdMmmY, parseLocalDate } from '../format';
 import { looseEquals } from '../loose';
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Membership plans, their durations, the member's owned plans, invoices, the

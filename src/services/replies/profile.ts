@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * The member's profile record, as "home/customer_profile" answers it. The

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /** A value the server sends as a number or a text, or null. */
 export type Scalar = string | number | null;
@@ -21,7 +21,8 @@ export interface ShopProduct {
 
 /** One product in the cart, stored with exactly these keys in this order. */
 export interface CartItem {
-  id: string | number;
+  /** Null for a stored record without an id, which matches no product. */
+  id: Scalar;
   ord_qty: number | string;
   name: Scalar;
   /** The unit price the cart charges. */
@@ -109,12 +110,12 @@ export function decodeOrders(reply: unknown): OrderRow[] | null {
   }));
 }
 
-/** One stored cart record; null for anything that is not a record with an id. */
+/** One stored cart record; null for anything that is not a record. */
 function decodeCartItem(v: unknown): CartItem | null {
-  if (!isRecord(v) || !isId(v['id'])) return null;
+  if (!isRecord(v)) return null;
   const qty = scalar(v['ord_qty']);
   return {
-    id: v['id'],
+    id: orNull(v['id']),
     ord_qty: typeof qty === 'number' || typeof qty === 'string' ? qty : 0,
     name: orNull(v['name']),
     price: orNull(v['price']),
@@ -124,9 +125,11 @@ function decodeCartItem(v: unknown): CartItem | null {
 }
 
 /**
- * The stored `cart_data`: the JSON text of the records (a list stored as it
- * is counts too). Nothing stored, the empty text and anything that does not
- * parse as a list are the empty cart.
+ * The stored `cart_data`, for every screen that reads it: the JSON text of the
+ * records (a list stored as it is counts too), each record kept in its place,
+ * with or without an id. Nothing stored, the empty text and anything that does
+ * not parse as a list are the empty cart; entries that are not records are no
+ * records.
  */
 export function parseCart(stored: unknown): CartItem[] {
   let list: unknown = stored;

@@ -1,5 +1,5 @@
-import { recordsOf } from '../../pages/home/home-rules';
-import { isRecord } from '../service';
+import { recordsOf } from '../records';
+import { isRecord } from '../../core/values';
 
 /**
  * The trainer console's records and one decoder per endpoint: `unknown` in,

@@ -1,4 +1,4 @@
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Records of the water reminders and the water-intake history, one decoder

@@ -1,5 +1,5 @@
 import { DAYS } from '../format';
-import { isRecord } from '../service';
+import { isRecord } from '../../core/values';
 
 /**
  * Records of the workout side (catalogue, weekly plan, day's exercises, done

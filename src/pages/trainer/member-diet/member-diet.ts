@@ -66,7 +66,7 @@ export class MemberDietPage implements AfterViewInit {
       return;
     }
     const rows = decodeMemberDietCategories(reply);
-    if (this.meals.gone || !rows) return;
+    if (!this.lists.alive || !rows) return;
     this.meals.start(rows);
     void this.get_diet(0);
   }
@@ -82,8 +82,8 @@ export class MemberDietPage implements AfterViewInit {
     } catch {
       return;
     }
-    if (!this.lists.current(ticket)) return;
-    this.meals.showLater(decodeMemberDietList(reply), () => this.lists.current(ticket));
+    if (!this.lists.isLatest(ticket)) return;
+    this.meals.showLater(decodeMemberDietList(reply), () => this.lists.isLatest(ticket));
   }
 
   /** The carousel started moving to another slide (a swipe or a button). */

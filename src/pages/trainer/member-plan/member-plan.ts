@@ -46,6 +46,6 @@ export class MemberPlanPage implements OnInit {
     } catch {
       return;
     }
-    if (this.req.current(ticket)) this.data.set(decodeMemberPlans(reply));
+    if (this.req.isLatest(ticket)) this.data.set(decodeMemberPlans(reply));
   }
 }

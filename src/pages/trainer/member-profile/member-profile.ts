@@ -42,6 +42,6 @@ export class MemberProfilePage implements OnInit {
       return;
     }
     const info = memberInfoOf(reply);
-    if (info && this.latest.is(ticket)) this.data.set(info);
+    if (info && this.latest.isLatest(ticket)) this.data.set(info);
   }
 }

@@ -70,6 +70,6 @@ export class MemberWorkoutDetailPage implements OnInit {
     } catch {
       return;
     }
-    if (this.req.current(ticket)) this.data.set(decodeMemberExercises(reply));
+    if (this.req.isLatest(ticket)) this.data.set(decodeMemberExercises(reply));
   }
 }

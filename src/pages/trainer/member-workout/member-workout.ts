@@ -46,7 +46,7 @@ export class MemberWorkoutPage implements AfterViewInit {
     } catch {
       return;
     }
-    if (!this.turns.is(ticket)) return;
+    if (!this.turns.isLatest(ticket)) return;
     const rows = decodeMemberDayWorkouts(reply);
     this.daily_exer_data.set(rows);
     this.today_day.set(day);

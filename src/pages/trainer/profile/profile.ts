@@ -48,6 +48,6 @@ export class ProfilePage implements OnInit {
   async get_trainer_profile(): Promise<void> {
     const ticket = this.latest.next();
     const profile = await loadTrainerProfile(this.sp);
-    if (profile && this.latest.is(ticket)) this.data.set(profile);
+    if (profile && this.latest.isLatest(ticket)) this.data.set(profile);
   }
 }

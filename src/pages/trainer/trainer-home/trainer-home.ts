@@ -14,7 +14,7 @@ import { LatestRequest } from '../../../services/latest-request';
 import { TrainerProfile } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
 import { TrainerCentre, loadTrainerProfile } from '../../../services/trainer-centre';
-import { centreTag } from '../../home/home-rules';
+import { centreTag } from '../../../services/records';
 
 /** The trainer's home: picture, name and centre, and the log-out button. */
 @Component({
@@ -101,7 +101,7 @@ export class TrainerHomePage implements OnInit {
   async get_trainer_data(): Promise<void> {
     const ticket = this.latest.next();
     const profile = await loadTrainerProfile(this.sp);
-    if (!this.latest.is(ticket)) return;
+    if (!this.latest.isLatest(ticket)) return;
     if (!profile) return;
     this.trainer_data.set(profile);
     // The centre is stored as it came; a record without one leaves none stored, and everything then posts null.

@@ -1,9 +1,9 @@
 import { DestroyRef } from '@angular/core';
-import { LatestReply } from '../../services/latest';
-import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
-import { ServiceProvider } from '../../services/service';
+import { LatestRequest } from './latest-request';
+import { CustomerProfile, decodeCustomerProfile } from './replies/profile';
+import { ServiceProvider } from './service';
 
-export type { CustomerProfile } from '../../services/replies/profile';
+export type { CustomerProfile } from './replies/profile';
 
 /** The topic on which the Profile tab publishes each profile reply, with the time of publication in ms. */
 export const CS_DATA = 'cs_data';
@@ -14,14 +14,13 @@ export const CS_DATA = 'cs_data';
  * profile record all count as no reply (null), as does a failed request.
  */
 export class ProfileLoader {
-  private readonly replies = new LatestReply();
-  private destroyed = false;
+  private readonly replies: LatestRequest;
 
   constructor(
     private readonly sp: ServiceProvider,
     destroyRef: DestroyRef,
   ) {
-    destroyRef.onDestroy(() => (this.destroyed = true));
+    this.replies = new LatestRequest(destroyRef);
   }
 
   async load(): Promise<CustomerProfile | null> {
@@ -40,7 +39,7 @@ export class ProfileLoader {
     } catch {
       return null;
     }
-    if (this.destroyed) return null;
+    if (!this.replies.alive) return null;
     const profile = decodeCustomerProfile(reply);
     if (!profile) return this.replies.isOvertaken(ticket) ? null : { profile: null };
     if (!this.replies.accept(ticket)) return null;

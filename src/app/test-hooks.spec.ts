@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addressSegment } from '../app/app.component';
-import { NavService } from '../app/nav.service';
+import { addressSegment } from './app.component';
+import { NavService } from './nav.service';
 import { AppErrorHandler } from '../services/error-handler';
 import { DebugLog } from '../services/debug-log';
-import { bridge } from './browser-bridge';
+import { bridge } from '../platform/browser-bridge';
 
 type Hooks = { veloraNav?: unknown; veloraUncaught?: unknown; veloraPlatform?: unknown };
 
