@@ -88,7 +88,7 @@ function bundleReport() {
     .filter((f) => f.endsWith('.js') && !initial.has(f))
     .map((f) => ({ f, ...size(f) }));
   console.log(
-    `\nInitial set: ${initial.size} files (${scripts} scripts, ${initial.size - scripts} style sheets), ` +
+    `\nInitial set: ${initial.size} files (${scripts} scripts, ${initial.size - scripts} style sheet${initial.size - scripts === 1 ? '' : 's'}), ` +
       `${kB(raw)} raw, ${kB(transfer)} estimated transfer (gzip); index.html besides: ${kB(page.raw)} raw, ${kB(page.transfer)} transfer`,
   );
   console.log(`Lazy chunks: ${lazy.length} files; over 20 kB:`);
