@@ -29,18 +29,7 @@ import { GYM_CENTERS } from '../../services/profile';
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    .centre-buttons {
-      display: flex;
-      gap: 6px;
-      padding: 0 8px;
-    }
-    .centre-button {
-      flex: 1 1 0;
-      --border-radius: 20px;
-      text-transform: none;
-    }
-  `,
+  styleUrl: './centre-footer.scss',
 })
 export class CentreFooter {
   readonly centres = GYM_CENTERS;

@@ -164,21 +164,33 @@ export function mobileLine(mobile: unknown): string {
       object-fit: cover;
       display: block;
     }
+    /* A 32 px red disc in the middle of a 44 px round tap target. */
     .pc-camera {
       position: absolute;
-      right: -2px;
-      bottom: -2px;
-      width: 32px;
-      height: 32px;
+      right: -8px;
+      bottom: -8px;
+      width: 44px;
+      height: 44px;
       border-radius: 50%;
-      border: 2px solid #fff;
-      background: var(--ion-color-danger);
+      border: 0;
+      background: transparent;
       color: #fff;
       display: flex;
       align-items: center;
       justify-content: center;
       padding: 0;
       font-size: 16px;
+    }
+    .pc-camera::before {
+      content: '';
+      position: absolute;
+      inset: 6px;
+      border-radius: 50%;
+      border: 2px solid #fff;
+      background: var(--ion-color-danger);
+    }
+    .pc-camera ion-icon {
+      position: relative;
     }
     /* Name and sub-line start just under the cover, however long the name. */
     .pc-title {
@@ -198,13 +210,17 @@ export function mobileLine(mobile: unknown): string {
       color: #666;
       overflow-wrap: anywhere;
     }
+    /* The pencil where it was, in a 44 px tap target. */
     .pc-pencil {
-      margin-top: 50px;
+      margin: 44px -6px 0 0;
+      min-width: 44px;
+      min-height: 44px;
       background: transparent;
       border: 0;
       color: var(--ion-color-danger);
       font-size: 24px;
-      padding: 4px;
+      padding: 10px;
+      line-height: 0;
     }
     .pc-bio,
     .pc-details {

@@ -50,7 +50,13 @@ export function starIcon(i: number, value: number | null): StarIcon {
       gap: 2px;
       color: #f5a623;
     }
+    /* Each editable star is a tap target of at least 44 by 44 px, the star drawn in its middle. */
     .star-button {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 44px;
+      min-height: 44px;
       background: none;
       border: 0;
       padding: 2px;

@@ -94,7 +94,20 @@ addIcons({
           margin-top: 2px;
         }
       }
+      /* Mail and phone lines are as high as a tap target, each link across the line's height. */
+      .email-line,
+      .phone-line {
+        align-items: center;
+        margin-top: 0;
+        min-height: 44px;
+        ion-icon {
+          margin-top: 0;
+        }
+      }
       .link {
+        display: inline-flex;
+        align-items: center;
+        min-height: 44px;
         text-decoration: underline;
         color: var(--ion-color-primary);
         cursor: pointer;

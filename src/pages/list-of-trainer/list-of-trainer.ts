@@ -55,50 +55,7 @@ type StaffList = 'manager' | 'trainer';
       </ion-toolbar>
     </ion-footer>
   `,
-  styles: `
-    :host {
-      .staff-card {
-        position: relative;
-        margin: 10px;
-        border-radius: 8px;
-        overflow: hidden;
-        background: #222;
-        min-height: 180px;
-      }
-      .staff-picture {
-        display: block;
-        width: 100%;
-        height: 220px;
-        object-fit: cover;
-      }
-      .staff-caption {
-        position: absolute;
-        left: 0;
-        right: 0;
-        bottom: 0;
-        padding: 8px 12px;
-        background: rgba(0, 0, 0, 0.6);
-        color: #fff;
-      }
-      .staff-name {
-        font-size: 18px;
-        font-weight: 600;
-      }
-      .staff-line {
-        font-size: 13px;
-        opacity: 0.9;
-      }
-      .footer-buttons {
-        display: flex;
-        gap: 8px;
-        padding: 0 8px;
-      }
-      .footer-buttons ion-button {
-        flex: 1 1 0;
-        --border-radius: 20px;
-      }
-    }
-  `,
+  styleUrl: './list-of-trainer.scss',
 })
 export class ListOfTrainerPage {
   static readonly registryName = 'ListOfTrainerPage';

@@ -138,8 +138,8 @@ export interface ChosenDay {
     }
     .mc-bar button,
     .mc-next-space {
-      width: 36px;
-      height: 36px;
+      width: 44px;
+      height: 44px;
       border: 0;
       background: transparent;
       font-size: 20px;
@@ -168,7 +168,7 @@ export interface ChosenDay {
       padding-bottom: 8px;
     }
     .mc-cell {
-      height: 38px;
+      height: 44px;
       display: flex;
       align-items: center;
       justify-content: center;
