@@ -39,16 +39,22 @@ export async function bodies(server: StandIn, path: string): Promise<string[]> {
 /** Moves a carousel on (1) or back (-1) and waits for its transition. */
 export async function slide(carousel: Locator, step: 1 | -1): Promise<void> {
   // A looping carousel puts itself on its first slide in the frame after it starts: a move made
-  // before that frame would be undone, so the move waits for the next frame.
+  // before that frame would be undone, so the move waits until the carousel has started and a
+  // frame after that has gone by.
   await carousel.evaluate(
     (el: any, s) =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() => {
+      new Promise<void>((done) => {
+        const move = () => {
           if (s > 0) el.swiper.slideNext(0);
           else el.swiper.slidePrev(0);
           done();
-        }),
-      ),
+        };
+        const started = () => {
+          if (!el.swiper?.initialized) requestAnimationFrame(started);
+          else requestAnimationFrame(() => requestAnimationFrame(move));
+        };
+        started();
+      }),
     step,
   );
   await carousel.page().waitForTimeout(60);
