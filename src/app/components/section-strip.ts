@@ -131,10 +131,11 @@ export class SectionStrip implements AfterViewInit {
     effect(() => {
       const sections = this.sections();
       untracked(() => {
-        void Promise.all(sections.map((s) => this.screens.load(s.page))).then(
-          (classes) => this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]]))),
-          (err) => this.errors.handleError(err),
-        );
+        const made = (classes: Type<unknown>[]) => this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]])));
+        // Screens whose code is here already are made in this same pass, not in one more after it.
+        const here = sections.map((s) => this.screens.peek(s.page));
+        if (here.every((c) => c !== undefined)) made(here as Type<unknown>[]);
+        else void Promise.all(sections.map((s) => this.screens.load(s.page))).then(made, (err) => this.errors.handleError(err));
       });
     });
     effect(() => {
