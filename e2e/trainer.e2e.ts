@@ -263,18 +263,24 @@ describe('member detail', () => {
     await app.context.close();
   });
 
-  it("back closes the shown section's upper screen first, then the member detail", async () => {
+  /** The first member's detail, with a second screen on its Profile section's own stack. */
+  async function memberWithSecondScreen() {
     const app = await openTrainer(server);
     const p = app.page;
     await trainerTab(p, 'members');
     await memberNames(p).first().click();
     await p.locator('page-member-profile .pc-name').filter({ hasText: 'Priya' }).waitFor();
-    // A second screen on the Profile section's own stack.
     await p.evaluate(async () => {
       const nav = document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any;
       await nav.push((await nav.getActive()).component);
     });
     await waitShown(p, ['TrainerTabPage', 'MemberDetailPage', 'MemberProfilePage']);
+    return app;
+  }
+
+  it("back closes the shown section's upper screen first, then the member detail", async () => {
+    const app = await memberWithSecondScreen();
+    const p = app.page;
     const sectionLength = () =>
       p.evaluate(() =>
         (document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any).getLength(),
@@ -289,16 +295,8 @@ describe('member detail', () => {
   });
 
   it("the header's back arrow closes the member detail, also with a screen above a section's first", async () => {
-    const app = await openTrainer(server);
+    const app = await memberWithSecondScreen();
     const p = app.page;
-    await trainerTab(p, 'members');
-    await memberNames(p).first().click();
-    await p.locator('page-member-profile .pc-name').filter({ hasText: 'Priya' }).waitFor();
-    await p.evaluate(async () => {
-      const nav = document.querySelector('page-member-detail ion-segment-content[data-section=profile] > ion-nav') as any;
-      await nav.push((await nav.getActive()).component);
-    });
-    await waitShown(p, ['TrainerTabPage', 'MemberDetailPage', 'MemberProfilePage']);
     const arrow = p.locator('page-member-detail logo-header ion-back-button');
     await expect.poll(() => arrow.isVisible()).toBe(true);
     await expect.poll(() => p.locator('page-member-detail logo-header .section-back').count()).toBe(0);

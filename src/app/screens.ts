@@ -38,6 +38,16 @@ export class Screens {
     return mod.component;
   }
 
+  /** The class of a screen being opened; null, and reported, when its chunk cannot be fetched. */
+  private async fetchFor(name: ScreenName): Promise<ScreenClass | null> {
+    try {
+      return await this.load(name);
+    } catch (err) {
+      this.errors.handleError(err);
+      return null;
+    }
+  }
+
   /** The registry entry of a name (a seam for tests). */
   protected entry(name: ScreenName): Pick<RegistryEntry, 'load' | 'needs'> | undefined {
     return findByName(name);
@@ -69,14 +79,11 @@ export class Screens {
     if (!page) {
       this.opening.add(stack);
       try {
-        page = await this.load(name);
-      } catch (err) {
-        this.errors.handleError(err);
-        return false;
+        page = (await this.fetchFor(name)) ?? undefined;
       } finally {
         this.opening.delete(stack);
       }
-      if (turn !== this.rootTurn) return false;
+      if (!page || turn !== this.rootTurn) return false;
     }
     await show(page);
     return true;
@@ -94,14 +101,11 @@ export class Screens {
     if (!page) {
       this.rootChanges += 1;
       try {
-        page = await this.load(name);
-      } catch (err) {
-        this.errors.handleError(err);
-        return false;
+        page = (await this.fetchFor(name)) ?? undefined;
       } finally {
         this.rootChanges -= 1;
       }
-      if (turn !== this.rootTurn) return false;
+      if (!page || turn !== this.rootTurn) return false;
     }
     await show(page);
     return true;
