@@ -91,7 +91,7 @@ describe('the check-in screen', () => {
 
   it('pushed over Home by a scan, counts from the new visit and has a way back to Home', async () => {
     await server.control('attendance', { mobile: DEMO.member, rows: [] });
-    const app = await openApp(server, { stored: await signedIn(), timezoneId: 'UTC', platformState: { exitSilent: true } });
+    const app = await openApp(server, { stored: await signedIn(), platformState: { exitSilent: true } });
     await app.page.locator('page-home .qr-button').waitFor();
     await app.page.locator('ion-loading').waitFor({ state: 'detached' });
     await app.page.evaluate(() => (window as any).veloraPlatform.script('scanner', { text: 'VELORA-CHECKIN-SEC4' }));
