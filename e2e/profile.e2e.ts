@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO, StandIn, closeBrowser, platformCalls, pressBack, waitFor } from './support';
+import { DEMO, StandIn, closeBrowser, holdScreenCode, platformCalls, pressBack, waitFor } from './support';
 import {
   bodies,
   card,
@@ -693,10 +693,33 @@ describe('picture change', () => {
     await context.close();
   });
 
+  it('a section tapped before the section screens\' code is here: the "Profile" section still has its first entry, then the tapped one shows', async () => {
+    const { route, release } = holdScreenCode('CustomerDetailPage');
+    const app = await signedIn(server, { route });
+    const { page } = app;
+    const n = await settledCount();
+    await selectTab(page, 'profile');
+    await page.locator('ion-segment-button[data-section=plan]').click();
+    await page.waitForTimeout(300);
+    release();
+    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerPlanPage']);
+    await page.locator('page-customer-plan owned-plan-card').first().waitFor();
+    // The tab's, the Weight section's and the "Profile" section's; its reply closed the overlay.
+    expect((await settledCount()) - n).toBe(3);
+    await expect.poll(() => page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
+    expect(await count(server, 'home/member_owned_plan')).toBe(1);
+    expect(await shownSection(page)).toEqual(['plan']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it("keeps the waiting overlay up until the section's own first reply", async () => {
     const { page, context } = await signedIn(server);
     await settledCount();
+    // The tab's reply comes at once; the two sections' (Weight's, made with the strip, and the
+    // "Profile" section's own), in either order, late.
     await server.delay(PROFILE, 10);
+    await server.delay(PROFILE, 1500);
     await server.delay(PROFILE, 1500);
     await selectTab(page, 'profile');
     await page.locator('page-customer-detail').waitFor();

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
@@ -141,6 +141,20 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** Requests of the page matching `pattern` go to `handler` from the start (to hold back a file, say). */
   route?: { pattern: string; handler: (route: Route) => Promise<unknown> | unknown };
+}
+
+/**
+ * A route option that holds back the code of one screen (found by its registry name in the
+ * built files) until `release` is called.
+ */
+export function holdScreenCode(name: string): { route: NonNullable<AppOptions['route']>; release: () => void } {
+  const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
+  const own = new RegExp(`registryName\\s*=\\s*["'\`]${name}["'\`]`);
+  const chunk = readdirSync(dist).find((f) => f.endsWith('.js') && own.test(readFileSync(join(dist, f), 'utf8')));
+  if (!chunk) throw new Error(`no built file holds ${name}`);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  return { route: { pattern: `**/${chunk}`, handler: async (route) => (await held, route.continue()) }, release };
 }
 
 export interface App {

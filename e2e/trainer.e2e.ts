@@ -1,8 +1,6 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../server/paths.js';
-import { DEMO, exits, memberLogin, pressBack, stored, useStandIn, waitFor } from './support';
+import { DEMO, exits, holdScreenCode, memberLogin, pressBack, stored, useStandIn, waitFor } from './support';
 import { shownScreens, waitShown } from './support-profile';
 import { asked, bodies, cardOf, home, memberNames, openTrainer, trainerTab, visits } from './support-trainer';
 
@@ -104,16 +102,8 @@ describe('trainer shell and home', () => {
   });
   it("log-out goes ahead while another screen's code is still on its way, and that screen then opens nothing", async () => {
     // Hold back the member detail's code until the log-out is done.
-    const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
-    const chunk = readdirSync(dist).find(
-      (f) => f.endsWith('.js') && /registryName\s*=\s*["'`]MemberDetailPage["'`]/.test(readFileSync(join(dist, f), 'utf8')),
-    );
-    expect(chunk).toBeTruthy();
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const app = await openTrainer(server, {
-      route: { pattern: `**/${chunk}`, handler: async (route) => (await held, route.continue()) },
-    });
+    const { route, release } = holdScreenCode('MemberDetailPage');
+    const app = await openTrainer(server, { route });
     const p = app.page;
     await trainerTab(p, 'members');
     await memberNames(p).first().click();

@@ -44,6 +44,13 @@ type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<
  * `NavService.sectionChanged`, so that the revealed screen is "entered".
  * `suspended` hides the strip from the navigation layer (no section counts as
  * shown) while its host shows something else in its place.
+ *
+ * The screens are made once their code is here, which may be after the member
+ * has already moved to another section. The first section is then still shown
+ * first to the navigation layer, for as long as it takes to enter its screen,
+ * and the member's section right after: a screen made under the strip's first
+ * showing always gets that first entry (the "Profile" section's waiting overlay
+ * is closed by the request its entry makes).
  */
 @Component({
   selector: 'section-strip',
@@ -62,7 +69,7 @@ type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<
       @for (s of sections(); track s.id) {
         <ion-segment-content [id]="contentId(s)" [attr.data-section]="s.id">
           @if (pages(); as p) {
-            <ion-nav [root]="p[s.id]" [swipeGesture]="false" (ionNavDidChange)="stackChanged()"></ion-nav>
+            <ion-nav [root]="p[s.id]" [swipeGesture]="false" (ionNavDidChange)="navChanged(s.id)"></ion-nav>
           }
         </ion-segment-content>
       }
@@ -124,6 +131,8 @@ export class SectionStrip implements AfterViewInit {
   /** The id of the shown section; the first until the member changes it. */
   readonly shown = linkedSignal(() => this.sections()[0]?.id ?? '');
   private viewReady = false;
+  /** The screens were made with another section shown than the first: the first is entered before it. */
+  private firstOwed = false;
   /** The section screens' classes by section id, once their chunks are here. */
   readonly pages = signal<Record<string, Type<unknown>> | null>(null);
 
@@ -131,7 +140,14 @@ export class SectionStrip implements AfterViewInit {
     effect(() => {
       const sections = this.sections();
       untracked(() => {
-        const made = (classes: Type<unknown>[]) => this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]])));
+        const made = (classes: Type<unknown>[]) => {
+          const first = sections[0]?.id;
+          if (first !== undefined && this.shown() !== first && this.viewReady) {
+            this.firstOwed = true;
+            this.mark(this.suspended() ? null : first);
+          }
+          this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]])));
+        };
         // Screens whose code is here already are made in this same pass, not in one more after it.
         const here = sections.map((s) => this.screens.peek(s.page));
         if (here.every((c) => c !== undefined)) made(here as Type<unknown>[]);
@@ -141,7 +157,7 @@ export class SectionStrip implements AfterViewInit {
     effect(() => {
       const suspended = this.suspended();
       untracked(() => {
-        if (!this.viewReady) return;
+        if (!this.viewReady || this.firstOwed) return;
         this.mark(suspended ? null : this.shown());
         this.nav.sectionChanged(this.host);
       });
@@ -165,8 +181,20 @@ export class SectionStrip implements AfterViewInit {
     if (!this.sections().some((s) => s.id === id) || id === this.shown()) return;
     this.shown.set(id);
     void this.stackChanged();
-    if (this.suspended()) return;
+    if (this.suspended() || this.firstOwed) return;
     this.mark(id);
+    this.nav.sectionChanged(this.host);
+  }
+
+  /** A section's stack changed; the first time the first section's does, it has been entered. */
+  async navChanged(id: string): Promise<void> {
+    void this.stackChanged();
+    if (!this.firstOwed || id !== this.sections()[0]?.id) return;
+    // The navigation layer hears of the change before this handler does; once it has dispatched it,
+    // the member's own section is shown.
+    await this.nav.settled();
+    this.firstOwed = false;
+    this.mark(this.suspended() ? null : this.shown());
     this.nav.sectionChanged(this.host);
   }
 
