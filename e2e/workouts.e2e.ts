@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { App, DEMO, openApp, platformCalls, uncaught, useStandIn, waitFor } from './support';
+import { App, DEMO, holdScreenCode, openApp, platformCalls, uncaught, useStandIn, waitFor } from './support';
+import { homeReady } from './support-home';
 import { pushOnHome } from './support-water';
 import { bodies, notToday, onScreen, openWorkouts, overlays, planRow, setPlan, slide, todayIso, weekdayIn } from './support-workouts';
 
@@ -128,6 +129,30 @@ describe('Workout catalogue', () => {
     await app.page.waitForTimeout(300);
     await expect.poll(() => overlays(app.page).count()).toBe(1);
     await expect.poll(() => app.page.locator('page-workout-list .workout-slide').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('a tab left before its code came is made only when selected again, so its overlay never covers another tab', async () => {
+    const { route, release } = holdScreenCode('WorkoutListPage');
+    const app = await openApp(server, { stored: { token: await server.token(DEMO.member), name: 'Rahul Sharma' }, route });
+    const { page } = app;
+    await homeReady(page);
+    await page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
+    await page.waitForTimeout(200);
+    await page.locator('ion-tab-button[tab="home"]').dispatchEvent('click');
+    release();
+    await page.waitForTimeout(1000);
+    expect(await shown(page)).toEqual(['TabsPage', 'HomePage']);
+    expect(await overlays(page).count()).toBe(0);
+    expect(await page.locator('page-workout-list').count()).toBe(0);
+    expect(await bodies(server, 'home/getworkoutlist')).toEqual([]);
+    // Selected again: made and entered at once; its reply closes its overlay.
+    await page.locator('ion-tab-button[tab="workouts"]').dispatchEvent('click');
+    await onScreen(page, 'WorkoutListPage');
+    await page.locator('page-workout-list .workout-slide').first().waitFor();
+    await overlays(page).first().waitFor({ state: 'detached' });
+    expect(await bodies(server, 'home/getworkoutlist')).toEqual(['0']);
+    await noFailures(app);
     await app.context.close();
   });
 

@@ -8,6 +8,7 @@ import { Screens } from './screens';
  * and the first screen of each tab made so far. A tab's stack is made when the
  * tab is first selected; the first tab's screen comes with the shell, the
  * others' code at idle time (or, if the member is quicker, on that selection).
+ * A tab's screen is only ever made while its tab is the selected one.
  * Made in the shell's injection context.
  */
 export class ShellTabs<T extends string> {
@@ -45,6 +46,11 @@ export class ShellTabs<T extends string> {
     const set = (cls: Type<unknown>) => this.made.update((m) => (m[tab] ? m : { ...m, [tab]: cls }));
     const loaded = this.screens.peek(name);
     if (loaded) set(loaded);
-    else this.screens.load(name).then(set, (err: unknown) => this.errors.handleError(err));
+    else
+      this.screens.load(name).then(
+        // A tab left before its code came is made when it is selected again (its screen is never made hidden).
+        (cls) => this.selected() === tab && set(cls),
+        (err: unknown) => this.errors.handleError(err),
+      );
   }
 }
