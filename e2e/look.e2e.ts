@@ -84,7 +84,10 @@ const TAP_TARGETS: {
     reach: () => open('customer-profile'),
     then: async (page) => {
       await page.locator('page-customer-detail .pc-name').filter({ hasText: 'Rahul' }).waitFor();
-      await noOverlay(page);
+      // The section's overlay is made with the section and can still be going up as its reply lands:
+      // wait until it has been taken away, not only until none is up. The kit's section view also
+      // takes no taps until its first move to the shown section has ended.
+      await waitFor(async () => (await page.locator('ion-loading, ion-segment-view.segment-view-scroll-disabled').count()) === 0);
     },
     controls: [
       ['header icon button', 'page-customer-profile .bag-button', 1],
