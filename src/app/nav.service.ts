@@ -29,10 +29,9 @@ export interface EnteredEvent {
  * The app's navigation layer: the root stack, the "entered" signal and the
  * lookups of what is on show.
  *
- * Ionic creates every tab and section root at launch and tells a screen
- * nothing when its tab or section is revealed, so screens that reload on every
- * entry listen here instead of on Ionic's lifecycle hooks. A screen is
- * "entered" when it becomes shown because its own stack or a stack around it
+ * Ionic tells a screen nothing when its tab or section is revealed, so
+ * screens that reload on every entry listen here instead of on Ionic's
+ * lifecycle hooks. A screen is "entered" when it becomes shown because its own stack or a stack around it
  * changed, its tab or section (or one around it) was selected, or it was shown
  * for the first time: a tab's stack coming back to its first screen enters
  * that screen and the section it shows. A screen that comes back into view

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, cartProductInfo, looseEquals, paiseOf, stepped, totalPaise, wholeOf, withShownQuantity } from './cart';
+import { amountText, cartProductInfo, paiseOf, stepped, totalPaise, wholeOf, withShownQuantity } from './cart';
+import { looseEquals } from './loose';
 import { CartItem, ShopProduct, decodeProductDetail, decodeProducts, parseCart } from './replies/shop';
 
 const item = (id: string | number, ord_qty: number | string, price: CartItem['price']): CartItem => ({

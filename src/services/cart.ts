@@ -12,9 +12,6 @@ export function wholeOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Quantities and discounts compare by the app's one loose rule: "0", "0.00" and "" equal 0; null and nothing equal no number. */
-export { looseEquals };
-
 /** A price in rupees as whole paise, rounded to the paisa; 0 for anything that is not an amount ("", null, "free"). */
 export function paiseOf(price: Scalar | undefined): number {
   const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : '';

@@ -142,7 +142,7 @@ export class SectionStrip implements AfterViewInit {
       untracked(() => {
         const made = (classes: Type<unknown>[]) => {
           const first = sections[0]?.id;
-          if (first !== undefined && this.shown() !== first && this.viewReady) {
+          if (first !== undefined && this.shown() !== first) {
             this.firstOwed = true;
             this.mark(this.suspended() ? null : first);
           }
