@@ -10,10 +10,19 @@ function run(cmd, args, env = {}) {
   return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 }
 
+// What failed, named again at the very end: a long run's log is often read from its tail only.
+const failures = [];
+
 function counts(file) {
   if (!existsSync(file)) return null;
   try {
     const r = JSON.parse(readFileSync(file, 'utf8'));
+    for (const f of r.testResults ?? []) {
+      const where = String(f.name ?? '').replace(process.cwd() + '/', '');
+      const failedTests = (f.assertionResults ?? []).filter((t) => t.status === 'failed');
+      for (const t of failedTests) failures.push(`${where} > ${t.fullName}\n    ${firstLine(t.failureMessages?.[0])}`);
+      if (f.status === 'failed' && !failedTests.length) failures.push(`${where}\n    ${firstLine(f.message)}`);
+    }
     return {
       passed: r.numPassedTests ?? 0,
       failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0),
@@ -21,6 +30,11 @@ function counts(file) {
   } catch {
     return null;
   }
+}
+
+function firstLine(text) {
+  const line = String(text ?? '').split('\n').find((l) => l.trim()) ?? '';
+  return line.replace(/\x1b\[[0-9;]*m/g, '').slice(0, 300);
 }
 
 let passed = 0;
@@ -66,5 +80,6 @@ if (only !== 'unit') {
   }
 }
 
+if (failures.length) console.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}\n`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || broken ? 1 : 0);
