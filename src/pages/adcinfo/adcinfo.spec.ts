@@ -93,6 +93,12 @@ describe('check-in screen clock and check-out', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
+  /** Timers still set, once the kit's components have drawn any frame they asked for when they loaded. */
+  async function timersLeft() {
+    await vi.advanceTimersToNextFrame();
+    return vi.getTimerCount();
+  }
+
   const visit = (attendance_date: string) => ({ attendance_date, checkout_date: '0000-00-00 00:00:00' });
 
   it('asks for the member and the visit once, with body 0, and shows greeting and date line', () => {
@@ -149,7 +155,7 @@ describe('check-in screen clock and check-out', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(page.displayTime()).toBe('');
       expect(page.checkInTime()).toBe('');
-      expect(vi.getTimerCount()).toBe(0);
+      expect(await timersLeft()).toBe(0);
     },
   );
 
@@ -172,10 +178,10 @@ describe('check-in screen clock and check-out', () => {
     const { fixture, page } = open();
     await answer('home/attendance_data', visit('2026-12-19 17:00:00'));
     await answer('home/customer_data', { name: 'x' });
-    expect(vi.getTimerCount()).toBe(1);
+    expect(await timersLeft()).toBe(1);
     void page.check_out();
     fixture.destroy();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(await timersLeft()).toBe(0);
     await answer('home/check_out_time', true);
     expect(sp.set_data).not.toHaveBeenCalled();
     expect(nav.setRoot).not.toHaveBeenCalled();
