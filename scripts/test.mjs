@@ -33,7 +33,10 @@ function counts(file) {
 }
 
 function firstLine(text) {
-  const line = String(text ?? '').split('\n').find((l) => l.trim()) ?? '';
+  const line =
+    String(text ?? '')
+      .split('\n')
+      .find((l) => l.trim()) ?? '';
   return line.replace(/\x1b\[[0-9;]*m/g, '').slice(0, 300);
 }
 
