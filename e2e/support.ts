@@ -143,15 +143,21 @@ export interface AppOptions {
   route?: { pattern: string; handler: (route: Route) => Promise<unknown> | unknown };
 }
 
+/** The built file that holds a screen's code, found by its registry name. */
+export function chunkOf(name: string): string {
+  const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
+  const own = new RegExp(`registryName\\s*=\\s*["'\`]${name}["'\`]`);
+  const chunk = readdirSync(dist).find((f) => f.endsWith('.js') && own.test(readFileSync(join(dist, f), 'utf8')));
+  if (!chunk) throw new Error(`no built file holds ${name}`);
+  return chunk;
+}
+
 /**
  * A route option that holds back the code of one screen (found by its registry name in the
  * built files) until `release` is called.
  */
 export function holdScreenCode(name: string): { route: NonNullable<AppOptions['route']>; release: () => void } {
-  const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
-  const own = new RegExp(`registryName\\s*=\\s*["'\`]${name}["'\`]`);
-  const chunk = readdirSync(dist).find((f) => f.endsWith('.js') && own.test(readFileSync(join(dist, f), 'utf8')));
-  if (!chunk) throw new Error(`no built file holds ${name}`);
+  const chunk = chunkOf(name);
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   return { route: { pattern: `**/${chunk}`, handler: async (route) => (await held, route.continue()) }, release };

@@ -52,3 +52,5 @@ if (!Object.getOwnPropertyDescriptor(Element.prototype, 'part')) {
     },
   });
 }
+// The section strip's segment view scrolls to the shown section.
+if (!(Element.prototype as any).scrollTo) (Element.prototype as any).scrollTo = function () {};

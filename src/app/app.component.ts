@@ -41,7 +41,7 @@ export class MyApp implements AfterViewInit {
   private readonly sp = inject(ServiceProvider);
   private readonly constants = inject(ConstantProvider);
   private readonly dialogs = inject(Dialogs);
-  private readonly nav = inject(NavService);
+  private readonly navigation = inject(NavService);
   private readonly back = inject(BackButtonRule);
   private readonly screens = inject(Screens);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef });
@@ -50,7 +50,7 @@ export class MyApp implements AfterViewInit {
   rootPage: ScreenName | null = null;
 
   ngAfterViewInit(): void {
-    this.nav.setRootNav(this.rootNav().nativeElement as HTMLIonNavElement);
+    this.navigation.setRootNav(this.rootNav().nativeElement as HTMLIonNavElement);
     this.back.install();
     void this.platform.ready().then(() => this.startUp());
   }
@@ -200,7 +200,7 @@ export class MyApp implements AfterViewInit {
   private async setRoot(page: ScreenName, params?: Record<string, unknown>): Promise<void> {
     this.rootPage = page;
     // A chunk that fails to load goes to the error handler; try again rather than stay blank.
-    while (!(await this.screens.changeRoot(page, (cls) => this.nav.setRootPage(cls, params)))) {
+    while (!(await this.screens.changeRoot(page, (cls) => this.navigation.setRootPage(cls, params)))) {
       // Overtaken by a later first screen (a new address): that one goes ahead.
       if (this.rootPage !== page) return;
       await new Promise((r) => setTimeout(r, 500));

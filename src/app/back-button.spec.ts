@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HardwareBackService } from '../platform/hardware-back';
 import { ConstantProvider } from '../services/constant';
 import { BackButtonRule } from './back-button';
-import { NavService, ShownLink } from './nav.service';
+import { NavService, ShownLink, markStackPending } from './nav.service';
 
 /** A stack of the fake chain: how many screens it holds. */
 function link(name: string, depth: number, popped: string[]): ShownLink {
@@ -25,6 +25,7 @@ describe('the back-button rule', () => {
   let exits: number;
   let toasts: string[];
   let selected: number;
+  let popping: Set<unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -33,9 +34,18 @@ describe('the back-button rule', () => {
     toasts = [];
     selected = 0;
     chain = [];
+    popping = new Set();
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavService, useValue: { hasRoot: () => true, shownChain: async () => chain } },
+        {
+          provide: NavService,
+          useValue: {
+            hasRoot: () => true,
+            shownChain: async () => chain,
+            isPopping: (nav: unknown) => popping.has(nav),
+            pop: async (nav: HTMLIonNavElement) => nav.pop(),
+          },
+        },
         { provide: HardwareBackService, useValue: { subscribe: () => undefined, exitApp: () => exits++ } },
         {
           provide: Dialogs,
@@ -165,7 +175,36 @@ describe('the back-button rule', () => {
     shell();
     chain = (stacks as [string, number][]).map(([n, d]) => link(n, d, popped));
     await rule.press();
-    const got = exits ? 'exit' : selected ? 'home' : popped.length ? 'pop:' + popped[0] : 'nothing';
-    expect(got).toBe(outcome);
+    expect(outcome_()).toBe(outcome);
+  });
+
+  const outcome_ = () => (exits ? 'exit' : selected ? 'home' : popped.length ? 'pop:' + popped[0] : 'nothing');
+
+  it.each([
+    ['the shown tab is still being made', 1, (tabs: ShownLink) => markStackPending(tabs.el, true), 'nothing'],
+    [
+      "the Profile tab's strip is still being made",
+      2,
+      (_tabs: ShownLink, profile: ShownLink) => markStackPending(profile.el.appendChild(document.createElement('section-strip')), true),
+      'nothing',
+    ],
+    [
+      'the Profile tab shows its placeholder (its strip made, and set aside)',
+      2,
+      (_tabs: ShownLink, profile: ShownLink) => profile.el.appendChild(document.createElement('section-strip')),
+      'home',
+    ],
+    ['a pop runs on a shown stack', 2, (tabs: ShownLink) => popping.add(tabs.nav), 'nothing'],
+  ])('when %s: %s', async (_what, shown, arrange, outcome) => {
+    shell();
+    // The shell and the Profile tab's screen, each the page of a stack.
+    const tabs = link('TabsPage', 1, popped);
+    const profile = link('CustomerProfilePage', 1, popped);
+    document.createElement('ion-nav').appendChild(tabs.el);
+    tabs.el.appendChild(document.createElement('ion-nav')).appendChild(profile.el);
+    arrange(tabs, profile);
+    chain = [tabs, profile].slice(0, shown);
+    await rule.press();
+    expect(outcome_()).toBe(outcome);
   });
 });

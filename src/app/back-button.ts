@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HardwareBackService } from '../platform/hardware-back';
 import { ConstantProvider } from '../services/constant';
 import { Dialogs } from '../services/dialogs';
-import { NavService, ShownLink } from './nav.service';
+import { NavService, ShownLink, hasPendingStack } from './nav.service';
 
 /** What the back rule needs of the member shell that registered it. */
 export interface MemberShellRef {
@@ -46,7 +46,7 @@ function presented(selector: string): OverlayEl[] {
  */
 @Injectable({ providedIn: 'root' })
 export class BackButtonRule {
-  private readonly nav = inject(NavService);
+  private readonly navigation = inject(NavService);
   private readonly constants = inject(ConstantProvider);
   private readonly dialogs = inject(Dialogs);
   private readonly hardware = inject(HardwareBackService);
@@ -74,15 +74,17 @@ export class BackButtonRule {
       await Promise.all(waiting.map((w) => w.dismiss(undefined, 'cancel')));
       return;
     }
-    if (!this.nav.hasRoot()) return;
-    const chain = await this.nav.shownChain();
+    if (!this.navigation.hasRoot()) return;
+    const chain = await this.navigation.shownChain();
     const active = chain[chain.length - 1];
     if (!active) {
       this.hardware.exitApp();
       return;
     }
-    // A shell whose shown tab or section is still being created: nothing to act on yet.
-    if (active.el.querySelector('ion-tabs, section-strip')) return;
+    // A press while a pop on a shown stack runs is the same press again: it goes back once.
+    if (chain.some((l) => this.navigation.isPopping(l.nav))) return;
+    // A shell whose shown tab or section is still being made: nothing to act on yet.
+    if (hasPendingStack(active.el)) return;
     if (this.shell && active.name === 'HomePage') {
       this.homePress();
       return;
@@ -118,7 +120,7 @@ export class BackButtonRule {
     for (let i = chain.length - 1; i >= 0; i--) {
       const nav = chain[i].nav;
       if (await nav.canGoBack()) {
-        await nav.pop();
+        await this.navigation.pop(nav);
         return true;
       }
     }

@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Injectable, Type, inject, signal } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, Type, inject } from '@angular/core';
 import { isNative } from '../platform/native';
 import { ScreenClass } from './screen';
 
@@ -13,43 +13,45 @@ export interface ShownLink {
 }
 
 /** What made the shown screens change. */
-type Cause =
+export type NavCause =
   | { kind: 'stack'; nav: EventTarget | null }
   | { kind: 'tabs'; host: HTMLElement }
-  | { kind: 'section'; host: HTMLElement }
-  | { kind: 'init' };
+  | { kind: 'section'; host: HTMLElement };
 
-export interface EnteredEvent {
-  el: HTMLElement;
-  name: string;
-  seq: number;
-}
+/** What a stack of the navigation layer can be asked to do here. */
+type StackEl = Pick<NavElement, 'canGoBack' | 'pop' | 'getByIndex' | 'removeIndex'>;
 
 /**
- * The app's navigation layer: the root stack, the "entered" signal and the
- * lookups of what is on show.
+ * The app's navigation layer: the root stack, the "entered" rule, the lookups
+ * of what is on show, and the pops and closes of screens.
  *
  * Ionic tells a screen nothing when its tab or section is revealed, so
  * screens that reload on every entry listen here instead of on Ionic's
- * lifecycle hooks. A screen is "entered" when it becomes shown because its own stack or a stack around it
- * changed, its tab or section (or one around it) was selected, or it was shown
- * for the first time: a tab's stack coming back to its first screen enters
- * that screen and the section it shows. A screen that comes back into view
- * only because a screen over its whole shell closed (a root-stack screen over
- * the tab bar) is not entered again.
+ * lifecycle hooks. The screens on show are the chain of the stacks' top
+ * screens from the root stack inwards (a shell's selected tab, a strip's shown
+ * section). After each change the chain is read again, and a screen on it is
+ * entered when it was not on show before and either
+ * - the change itself revealed it: its own stack or a stack around it changed,
+ *   or its tab or section (or one around it) was selected; or
+ * - it is on show for the first time (a tab's or section's first screen, made
+ *   while its tab or section is shown).
+ * A change of the root stack reveals only its own top: a shell that a closing
+ * root-stack screen uncovers keeps its tabs and sections as they were, since
+ * they were covered, not left.
+ *
+ * A pop or close on a stack where one is still running does nothing: a second
+ * tap on a back arrow goes back once.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
   private rootEl: NavElement | null = null;
   private shown = new Set<HTMLElement>();
   private everShown = new WeakSet<HTMLElement>();
-  private listeners = new Map<HTMLElement, Set<() => void>>();
+  private readonly enterListeners = new Map<HTMLElement, Set<() => void>>();
+  private readonly showListeners = new Map<HTMLElement, Set<() => void>>();
+  private readonly popping = new WeakSet<object>();
   private queue: Promise<void> = Promise.resolve();
-  private seq = 0;
   private installed = false;
-
-  /** The last screen entered, for whoever wants to follow it (and for tests). */
-  readonly entered = signal<EnteredEvent | null>(null);
 
   /** MyApp hands over the root stack once its view exists. */
   setRootNav(el: NavElement): void {
@@ -82,17 +84,9 @@ export class NavService {
     return this.root.push(page, params);
   }
 
-  /** Makes a screen the only screen of the root stack. */
+  /** Makes a screen (a shell, the log-in screen…) the only screen of the root stack. */
   setRootPage(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
     return this.root.setRoot(page, params);
-  }
-
-  /**
-   * A member shell or trainer shell always becomes the root of the root stack,
-   * replacing the old shell: a shell never opens inside a tab or a section.
-   */
-  setShellRoot(shell: Type<unknown>): Promise<boolean> {
-    return this.root.setRoot(shell);
   }
 
   /** The tab shell reports its tab changes here. */
@@ -105,25 +99,65 @@ export class NavService {
     this.notify({ kind: 'section', host });
   }
 
-  /** Re-reads what is on show (after a change that raised no event of its own). */
-  refresh(): void {
-    this.notify({ kind: 'init' });
-  }
-
   /** Calls `cb` every time the screen whose host element is `el` is entered. */
   listen(el: HTMLElement, cb: () => void): () => void {
-    let set = this.listeners.get(el);
-    if (!set) this.listeners.set(el, (set = new Set()));
-    set.add(cb);
-    return () => {
-      set!.delete(cb);
-      if (set!.size === 0) this.listeners.delete(el);
-    };
+    return addListener(this.enterListeners, el, cb);
+  }
+
+  /** Calls `cb` every time the screen whose host element is `el` comes on show (entered or only uncovered). */
+  onShown(el: HTMLElement, cb: () => void): () => void {
+    return addListener(this.showListeners, el, cb);
+  }
+
+  /** Whether the screen whose host element is `el` is on show now. */
+  async isShown(el: HTMLElement): Promise<boolean> {
+    return (await this.shownChain()).some((l) => l.el === el);
   }
 
   /** Resolves once every change reported so far has been dispatched. */
   settled(): Promise<void> {
     return this.queue;
+  }
+
+  /** Whether a pop or close runs on this stack. */
+  isPopping(nav: object): boolean {
+    return this.popping.has(stackKey(nav));
+  }
+
+  /** Pops the stack's top screen, unless it holds only its first or a pop or close runs on it. Resolves to whether it popped. */
+  pop(nav: StackEl): Promise<boolean> {
+    return this.guarded(nav, async () => (await nav.canGoBack()) && (await nav.pop()));
+  }
+
+  /**
+   * Removes the screen whose host element is `el` from its stack, wherever it
+   * stands there, so that a screen closing itself never closes whatever is on
+   * top of it. Does nothing for the stack's first screen, a screen already
+   * gone, or while a pop or close runs on that stack.
+   */
+  close(nav: StackEl, el: HTMLElement): Promise<boolean> {
+    return this.guarded(nav, async () => {
+      for (let i = 1; ; i++) {
+        const view = await nav.getByIndex(i);
+        if (!view) return false;
+        if (view.element === el) return nav.removeIndex(i);
+      }
+    });
+  }
+
+  private async guarded(nav: object, run: () => Promise<boolean>): Promise<boolean> {
+    const key = stackKey(nav);
+    if (this.popping.has(key)) return false;
+    this.popping.add(key);
+    try {
+      return await run();
+    } catch (err) {
+      // A pop queued behind one the kit's own back arrow started finds nothing left to pop.
+      if (err instanceof Error && /at least one root page/.test(err.message)) return false;
+      throw err;
+    } finally {
+      this.popping.delete(key);
+    }
   }
 
   /** The chain of shown stacks from the root stack inwards. */
@@ -141,48 +175,89 @@ export class NavService {
     return links;
   }
 
-  private notify(cause: Cause): void {
+  private notify(cause: NavCause): void {
     this.queue = this.queue.then(() => this.recompute(cause)).catch(() => undefined);
   }
 
-  private async recompute(cause: Cause): Promise<void> {
+  private async recompute(cause: NavCause): Promise<void> {
     if (!this.rootEl) return;
     const links = await this.shownChain();
     const next = new Set(links.map((l) => l.el));
-    // The links the change itself reveals, from `from` inwards to `to`: each of them that was not
-    // on show is entered. Any other link is entered only when it is shown for the first time.
-    let from = links.length;
-    let to = links.length;
-    if (cause.kind === 'stack') {
-      from = links.findIndex((l) => l.nav === cause.nav);
-      // A change of the root stack enters its own top only: a shell that a closing root-stack
-      // screen uncovers keeps its tabs and sections as they were, since they were covered, not left.
-      if (from === 0) to = 1;
-    } else if (cause.kind === 'tabs' || cause.kind === 'section') {
-      const i = links.findIndex((l) => cause.host.contains(l.nav) && cause.host !== l.el);
-      if (i >= 0) from = i;
-    }
-    const fire: ShownLink[] = [];
-    links.forEach((link, i) => {
-      if (this.shown.has(link.el)) return;
-      const direct = from >= 0 && i >= from && i < to;
-      if (direct || !this.everShown.has(link.el)) fire.push(link);
-      this.everShown.add(link.el);
-    });
+    const fire = enteredLinks(links, this.shown, this.everShown, cause);
+    const cameOn = links.filter((l) => !this.shown.has(l.el));
+    for (const link of links) this.everShown.add(link.el);
     this.shown = next;
-    for (const link of fire) {
-      this.seq += 1;
-      this.entered.set({ el: link.el, name: link.name, seq: this.seq });
-      for (const cb of [...(this.listeners.get(link.el) ?? [])]) {
-        try {
-          cb();
-        } catch (err) {
-          reportError(err);
-        }
-      }
+    for (const link of fire) callAll(this.enterListeners.get(link.el));
+    for (const link of cameOn) callAll(this.showListeners.get(link.el));
+  }
+}
+
+/**
+ * The links of a freshly read chain that are entered: those not on show
+ * before that the change revealed (from the changed stack, tab or section
+ * inwards; for the root stack, its top only), and those on show for the first
+ * time.
+ */
+export function enteredLinks<L extends { nav: unknown; el: HTMLElement }>(
+  links: readonly L[],
+  shownBefore: ReadonlySet<HTMLElement>,
+  everShown: WeakSet<HTMLElement>,
+  cause: NavCause,
+): L[] {
+  let from = links.length;
+  let to = links.length;
+  if (cause.kind === 'stack') {
+    from = links.findIndex((l) => l.nav === cause.nav);
+    if (from === 0) to = 1;
+  } else {
+    const i = links.findIndex((l) => cause.host.contains(l.nav as Node) && cause.host !== l.el);
+    if (i >= 0) from = i;
+  }
+  return links.filter((link, i) => {
+    if (shownBefore.has(link.el)) return false;
+    const direct = from >= 0 && i >= from && i < to;
+    return direct || !everShown.has(link.el);
+  });
+}
+
+function addListener(map: Map<HTMLElement, Set<() => void>>, el: HTMLElement, cb: () => void): () => void {
+  let set = map.get(el);
+  if (!set) map.set(el, (set = new Set()));
+  set.add(cb);
+  return () => {
+    set!.delete(cb);
+    if (set!.size === 0) map.delete(el);
+  };
+}
+
+function callAll(set: Set<() => void> | undefined): void {
+  for (const cb of [...(set ?? [])]) {
+    try {
+      cb();
+    } catch (err) {
+      reportError(err);
     }
   }
 }
+
+/** One key per stack, whether it is named by its element or by the element's Angular wrapper (which holds it as `el`). */
+export function stackKey(nav: object): object {
+  const el = (nav as { el?: unknown }).el;
+  return typeof HTMLElement !== 'undefined' && el instanceof HTMLElement ? el : nav;
+}
+
+/** Marks the element holding a stack whose first screen is still being made (a tab's or a section's). */
+export function markStackPending(el: HTMLElement, pending: boolean): void {
+  el.toggleAttribute(PENDING, pending);
+}
+
+/** Whether the screen's shown tab or section is still being made, so that nothing inside it can act yet. */
+export function hasPendingStack(pageEl: HTMLElement): boolean {
+  if (pageEl.hasAttribute(PENDING)) return true;
+  return Array.from(pageEl.querySelectorAll(`[${PENDING}]`)).some((el) => ownerPage(el as HTMLElement) === pageEl);
+}
+
+const PENDING = 'data-stack-pending';
 
 /** The stack inside a screen that is on show: its selected tab's, or its shown section's. */
 export function shownChildNav(pageEl: HTMLElement): NavElement | null {
@@ -195,7 +270,7 @@ export function shownChildNav(pageEl: HTMLElement): NavElement | null {
 }
 
 /** The screen (a page of some stack) that holds this element. */
-function ownerPage(el: HTMLElement): HTMLElement | null {
+export function ownerPage(el: HTMLElement): HTMLElement | null {
   for (let n = el.parentElement; n; n = n.parentElement) {
     if (n.parentElement?.tagName === 'ION-NAV') return n;
   }

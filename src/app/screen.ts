@@ -60,6 +60,6 @@ export function lazyEntry<N extends string>(
 }
 
 /** A screen's page module: declares its one screen and registers it with the navigation layer. */
-export function definePageModule(component: ScreenClass, _options: { trainer?: boolean } = {}): PageModule {
+export function definePageModule(component: ScreenClass): PageModule {
   return { name: component.registryName, component };
 }

@@ -52,6 +52,42 @@ describe('opening screens by name', () => {
     expect(screens.loads.length).toBe(1);
   });
 
+  it("holds the stack until the open's transition has ended, also when the code is already here", async () => {
+    const { screens } = setup();
+    const first = screens.open('AboutusPage', vi.fn(), stack);
+    screens.loads[0].resolve(mod);
+    await first;
+    // The code is here now: a double tap's second open meets the first one's transition.
+    let endTransition!: () => void;
+    const show = vi.fn(() => new Promise<void>((r) => (endTransition = r)));
+    const opening = screens.open('AboutusPage', show, stack);
+    await Promise.resolve();
+    expect(await screens.open('AboutusPage', show, stack)).toBe(false);
+    expect(show).toHaveBeenCalledOnce();
+    endTransition();
+    expect(await opening).toBe(true);
+    expect(await screens.open('AboutusPage', vi.fn(), stack)).toBe(true);
+  });
+
+  it('pushes once for every reply that asks, even while the first push runs', async () => {
+    const { screens } = setup();
+    const pushes: unknown[] = [];
+    const nav = { push: (page: unknown) => (pushes.push(page), new Promise<void>(() => undefined)) };
+    void screens.pushEach(nav, 'AboutusPage');
+    void screens.pushEach(nav, 'AboutusPage');
+    for (const l of screens.loads) l.resolve(mod);
+    await vi.waitFor(() => expect(pushes).toEqual([FakePage, FakePage]));
+  });
+
+  it('one stack named by its element or by its wrapper is one stack', async () => {
+    const { screens } = setup();
+    const el = document.createElement('ion-nav');
+    const first = screens.open('AboutusPage', vi.fn(), el);
+    expect(await screens.open('AboutusPage', vi.fn(), { el })).toBe(false);
+    screens.loads[0].resolve(mod);
+    expect(await first).toBe(true);
+  });
+
   it('lets opens on other stacks and changes of the root stack go ahead while a chunk loads', async () => {
     const { screens } = setup();
     const pushed = vi.fn();

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Activity } from '../services/activity';
 import { fetchKitChunks } from './kit-chunks';
-import { NavService } from './nav.service';
+import { NavService, stackKey } from './nav.service';
 import { REGISTRY, ScreenName, findByName } from './registry';
 import { RegistryEntry, ScreenClass } from './screen';
 
@@ -13,10 +13,10 @@ import { RegistryEntry, ScreenClass } from './screen';
 @Injectable({ providedIn: 'root' })
 export class Screens {
   private readonly errors = inject(ErrorHandler);
-  private readonly shells = inject(NavService);
+  private readonly navigation = inject(NavService);
   private readonly activity = inject(Activity);
   private readonly loaded = new Map<string, ScreenClass>();
-  /** Stacks with an open waiting for its chunk. */
+  /** Stacks with an open under way (its chunk on its way, or its transition running). */
   private readonly opening = new Set<object>();
   /** Counts the root stack's changes, so that opens made before one are dropped. */
   private rootTurn = 0;
@@ -65,28 +65,27 @@ export class Screens {
 
   /**
    * Opens a screen on one stack: fetches its class, then hands it to `show` (a
-   * push, a new root of that stack…). While the chunk of an open on a stack is
-   * on its way, another open on the same stack does nothing (a second tap on a
-   * control opens nothing more); opens on other stacks go ahead. An open whose
-   * chunk arrives after the root stack changed opens nothing: its stack is gone
-   * or covered. A chunk that fails to load opens nothing, goes to the error
-   * handler, and the next open tries again. Resolves to whether `show` ran.
+   * push, a new root of that stack…). From the call until `show` has finished
+   * (the chunk's fetch and the screen's transition), another open on the same
+   * stack does nothing: one tap opens one screen, however quick the second tap.
+   * Opens on other stacks go ahead. An open whose chunk arrives after the root
+   * stack changed opens nothing: its stack is gone or covered. A chunk that
+   * fails to load opens nothing, goes to the error handler, and the next open
+   * tries again. Resolves to whether `show` ran.
    */
   async open(name: ScreenName, show: (page: ScreenClass) => Promise<unknown> | unknown, stack: object): Promise<boolean> {
-    if (this.opening.has(stack)) return false;
-    const turn = this.rootTurn;
-    let page = this.loaded.get(name);
-    if (!page) {
-      this.opening.add(stack);
-      try {
-        page = (await this.fetchFor(name)) ?? undefined;
-      } finally {
-        this.opening.delete(stack);
-      }
+    const key = stackKey(stack);
+    if (this.opening.has(key)) return false;
+    this.opening.add(key);
+    try {
+      const turn = this.rootTurn;
+      const page = this.loaded.get(name) ?? (await this.fetchFor(name));
       if (!page || turn !== this.rootTurn) return false;
+      await show(page);
+      return true;
+    } finally {
+      this.opening.delete(key);
     }
-    await show(page);
-    return true;
   }
 
   /**
@@ -120,19 +119,33 @@ export class Screens {
     return this.open(name, (page) => nav.push(page, params), nav);
   }
 
+  /**
+   * Pushes a screen on `nav` for every call, also while another push on that
+   * stack runs: for the screens that every reply of a repeated request opens
+   * on its own (a form whose button stays enabled while its request is in
+   * flight). Only the fetch of the code is shared; an open whose code arrives
+   * after the root stack changed opens nothing.
+   */
+  async pushEach(
+    nav: { push: (page: ScreenClass, params?: Record<string, unknown>) => Promise<unknown> },
+    name: ScreenName,
+    params?: Record<string, unknown>,
+  ): Promise<boolean> {
+    const turn = this.rootTurn;
+    const page = this.loaded.get(name) ?? (await this.fetchFor(name));
+    if (!page || turn !== this.rootTurn) return false;
+    await nav.push(page, params);
+    return true;
+  }
+
   /** Pushes a screen on the root stack, over the whole shell. */
   pushOnRoot(name: ScreenName, params?: Record<string, unknown>): Promise<boolean> {
-    return this.open(name, (page) => this.shells.pushOnRoot(page, params), this.shells);
+    return this.open(name, (page) => this.navigation.pushOnRoot(page, params), this.navigation);
   }
 
-  /** Makes a screen the only screen of the root stack. */
+  /** Makes a screen (a shell, the log-in screen…) the only screen of the root stack. */
   setRootPage(name: ScreenName, params?: Record<string, unknown>): Promise<boolean> {
-    return this.changeRoot(name, (page) => this.shells.setRootPage(page, params));
-  }
-
-  /** A member or trainer shell becomes the root of the root stack. */
-  setShellRoot(name: 'TabsPage' | 'TrainerTabPage'): Promise<boolean> {
-    return this.changeRoot(name, (page) => this.shells.setShellRoot(page));
+    return this.changeRoot(name, (page) => this.navigation.setRootPage(page, params));
   }
 
   /**

@@ -2,9 +2,9 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   ErrorHandler,
-  Type,
   effect,
   signal,
   inject,
@@ -12,14 +12,17 @@ import {
   linkedSignal,
   untracked,
 } from '@angular/core';
+import type { FrameworkDelegate } from '@ionic/core/components';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
-import { NavService } from '../nav.service';
+import { Activity } from '../../services/activity';
+import { NavService, markStackPending, ownerPage } from '../nav.service';
 import { ScreenName } from '../registry';
+import { ScreenClass } from '../screen';
 import { Screens } from '../screens';
 
 /** One section of a strip: its title and the screen at the root of its own stack. */
@@ -31,26 +34,43 @@ export interface StripSection {
 
 let strips = 0;
 
-type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<boolean> };
+/** A section screen that has been made but not drawn yet: its host element, and the stack it belongs in. */
+interface Parked {
+  el: HTMLElement;
+  nav: HTMLElement;
+}
 
 /**
  * A strip of titled, swipeable sections, each holding a screen on a stack of
  * its own. The first section shows first; a tap on a title or a sideways
- * swipe changes section. The section screens are created with the strip and
- * live as long as it does.
+ * swipe changes section. The section screens are made together, when the
+ * strip's screen is first on show, and live as long as the strip does.
+ *
+ * - A strip whose screen is not on show (its tab was left before the strip's
+ *   first reply or its sections' code came) makes its sections when that
+ *   screen is next shown, and the shown section is then entered. A section
+ *   whose code could not be fetched, or whose screen failed to be made, is
+ *   tried again the next time the strip's screen is shown; the other sections
+ *   are made all the same.
+ * - The screens are made when their code is here, which may be after the
+ *   member has already moved to another section. The first section is then
+ *   still shown first to the navigation layer, for as long as it takes to enter
+ *   its screen, and the member's section right after: a screen made under the
+ *   strip's first showing always gets that first entry (the "Profile"
+ *   section's waiting overlay is closed by the request its entry makes).
+ * - Only the section the member sees is drawn at once. The others are made
+ *   (their screens exist and send what they send when made) but are drawn
+ *   later: once the app is quiet and the browser idle, or at once when a
+ *   finger or the wheel comes down on the strip, before a swipe can bring one
+ *   in, or when its title is tapped.
  *
  * For the navigation layer the shown section's content carries `data-shown`
  * (and no other does), and every change of the shown section is reported with
  * `NavService.sectionChanged`, so that the revealed screen is "entered".
  * `suspended` hides the strip from the navigation layer (no section counts as
- * shown) while its host shows something else in its place.
- *
- * The screens are made once their code is here, which may be after the member
- * has already moved to another section. The first section is then still shown
- * first to the navigation layer, for as long as it takes to enter its screen,
- * and the member's section right after: a screen made under the strip's first
- * showing always gets that first entry (the "Profile" section's waiting overlay
- * is closed by the request its entry makes).
+ * shown) while its host shows something else in its place. While the shown
+ * section's screen is still on its way the strip is marked as holding a stack
+ * still being made.
  */
 @Component({
   selector: 'section-strip',
@@ -68,9 +88,7 @@ type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<
     <ion-segment-view class="strip-view">
       @for (s of sections(); track s.id) {
         <ion-segment-content [id]="contentId(s)" [attr.data-section]="s.id">
-          @if (pages(); as p) {
-            <ion-nav [root]="p[s.id]" [swipeGesture]="false" (ionNavDidChange)="navChanged(s.id)"></ion-nav>
-          }
+          <ion-nav [swipeGesture]="false" (ionNavDidChange)="stackChanged()"></ion-nav>
         </ion-segment-content>
       }
     </ion-segment-view>
@@ -114,10 +132,11 @@ type SectionNav = HTMLElement & { canGoBack(): Promise<boolean>; pop(): Promise<
   `,
 })
 export class SectionStrip implements AfterViewInit {
-  private readonly nav = inject(NavService);
+  private readonly navigation = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly screens = inject(Screens);
   private readonly errors = inject(ErrorHandler);
+  private readonly activity = inject(Activity);
 
   /** The sections, in order; read once, when the strip is created. */
   readonly sections = input.required<StripSection[]>();
@@ -131,36 +150,37 @@ export class SectionStrip implements AfterViewInit {
   /** The id of the shown section; the first until the member changes it. */
   readonly shown = linkedSignal(() => this.sections()[0]?.id ?? '');
   private viewReady = false;
+  private destroyed = false;
+  /** Sections whose screen is made, or being made. */
+  private readonly made = new Set<string>();
+  /** Sections whose last try failed (their code, or their screen): tried again at the next showing. */
+  private readonly failed = new Set<string>();
+  /** A making pass is running; `again` asks for one more after it. */
+  private making = false;
+  private again = false;
+  /** No section has been made yet: the next pass is the strip's first showing. */
+  private firstPass = true;
   /** The screens were made with another section shown than the first: the first is entered before it. */
   private firstOwed = false;
-  /** The section screens' classes by section id, once their chunks are here. */
-  readonly pages = signal<Record<string, Type<unknown>> | null>(null);
+  /** Section screens made but not drawn yet, by section id. */
+  private readonly parked = new Map<string, Parked>();
+  private drawing = false;
+  private offShown: (() => void) | null = null;
 
   constructor() {
     effect(() => {
-      const sections = this.sections();
-      untracked(() => {
-        const made = (classes: Type<unknown>[]) => {
-          const first = sections[0]?.id;
-          if (first !== undefined && this.shown() !== first) {
-            this.firstOwed = true;
-            this.mark(this.suspended() ? null : first);
-          }
-          this.pages.set(Object.fromEntries(sections.map((s, i) => [s.id, classes[i]])));
-        };
-        // Screens whose code is here already are made in this same pass, not in one more after it.
-        const here = sections.map((s) => this.screens.peek(s.page));
-        if (here.every((c) => c !== undefined)) made(here as Type<unknown>[]);
-        else void Promise.all(sections.map((s) => this.screens.load(s.page))).then(made, (err) => this.errors.handleError(err));
-      });
-    });
-    effect(() => {
       const suspended = this.suspended();
       untracked(() => {
+        this.updatePending();
         if (!this.viewReady || this.firstOwed) return;
         this.mark(suspended ? null : this.shown());
-        this.nav.sectionChanged(this.host);
+        this.navigation.sectionChanged(this.host);
       });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.offShown?.();
+      this.parked.clear();
     });
   }
 
@@ -171,6 +191,16 @@ export class SectionStrip implements AfterViewInit {
   ngAfterViewInit(): void {
     this.viewReady = true;
     this.mark(this.suspended() ? null : this.shown());
+    this.updatePending();
+    // A finger or the wheel on the strip may begin a swipe: what it could bring in is drawn first.
+    const bringIn = () => this.drawAll();
+    for (const type of ['pointerdown', 'touchstart', 'wheel']) this.host.addEventListener(type, bringIn, { passive: true, capture: true });
+    const page = ownerPage(this.host);
+    if (!page) return;
+    this.offShown = this.navigation.onShown(page, () => void this.makeOwed());
+    void this.navigation.isShown(page).then((on) => {
+      if (on) void this.makeOwed();
+    });
   }
 
   changed(ev: Event): void {
@@ -179,38 +209,174 @@ export class SectionStrip implements AfterViewInit {
     const value = (ev as CustomEvent<{ value?: unknown }>).detail?.value;
     const id = typeof value === 'string' ? value : String(value ?? '');
     if (!this.sections().some((s) => s.id === id) || id === this.shown()) return;
+    this.draw(id);
     this.shown.set(id);
+    this.updatePending();
     void this.stackChanged();
     if (this.suspended() || this.firstOwed) return;
     this.mark(id);
-    this.nav.sectionChanged(this.host);
-  }
-
-  /** A section's stack changed; the first time the first section's does, it has been entered. */
-  async navChanged(id: string): Promise<void> {
-    void this.stackChanged();
-    if (!this.firstOwed || id !== this.sections()[0]?.id) return;
-    // The navigation layer hears of the change before this handler does; once it has dispatched it,
-    // the member's own section is shown.
-    await this.nav.settled();
-    this.firstOwed = false;
-    this.mark(this.suspended() ? null : this.shown());
-    this.nav.sectionChanged(this.host);
+    this.navigation.sectionChanged(this.host);
   }
 
   async stackChanged(): Promise<void> {
-    const nav = this.shownNav();
+    const nav = this.navOf(this.shown());
     this.canGoBack.set(nav ? await nav.canGoBack() : false);
   }
 
-  /** Pops the shown section's stack. */
+  /** Pops the shown section's stack (nothing while a pop runs on it). */
   async back(): Promise<void> {
-    const nav = this.shownNav();
-    if (nav && (await nav.canGoBack())) await nav.pop();
+    const nav = this.navOf(this.shown());
+    if (nav) await this.navigation.pop(nav);
   }
 
-  private shownNav(): SectionNav | null {
-    return this.host.querySelector(`:scope > ion-segment-view > ion-segment-content[data-section="${this.shown()}"] > ion-nav`);
+  /**
+   * Makes the sections not made yet, if the strip's screen is on show. Code
+   * already here is used in this same pass; the rest is fetched first, and a
+   * screen left meanwhile makes its sections when it is next shown.
+   */
+  private async makeOwed(): Promise<void> {
+    if (this.destroyed) return;
+    if (this.making) {
+      this.again = true;
+      return;
+    }
+    const owed = this.sections().filter((s) => !this.made.has(s.id));
+    if (owed.length === 0) return;
+    this.making = true;
+    try {
+      const here = owed.map((s) => this.screens.peek(s.page));
+      const classes = here.every((c) => c !== undefined) ? here : await Promise.all(owed.map((s) => this.classOf(s)));
+      const page = ownerPage(this.host);
+      if (this.destroyed || !page || !(await this.navigation.isShown(page))) return;
+      this.makeSections(owed, classes);
+    } finally {
+      this.making = false;
+      this.updatePending();
+      if (this.again) {
+        this.again = false;
+        void this.makeOwed();
+      }
+    }
+  }
+
+  /** A section's class; null, reported, when its code cannot be fetched. */
+  private async classOf(s: StripSection): Promise<ScreenClass | null> {
+    try {
+      return await this.screens.load(s.page);
+    } catch (err) {
+      this.failed.add(s.id);
+      this.errors.handleError(err);
+      return null;
+    }
+  }
+
+  private makeSections(owed: StripSection[], classes: (ScreenClass | null | undefined)[]): void {
+    const first = this.sections()[0]?.id;
+    const firstHere = owed[0]?.id === first && !!classes[0];
+    const owesFirst = this.firstPass && firstHere && this.shown() !== first;
+    this.firstPass = false;
+    if (owesFirst) {
+      this.firstOwed = true;
+      this.mark(this.suspended() ? null : first);
+    }
+    const results = owed.map((s, i) => {
+      const cls = classes[i];
+      if (!cls) return Promise.resolve(false);
+      this.failed.delete(s.id);
+      this.made.add(s.id);
+      return this.makeOne(s, cls, s.id === this.shown());
+    });
+    this.updatePending();
+    if (owesFirst) void this.enterFirst(results[0]);
+  }
+
+  /** Makes one section's screen as the root of its stack; only the section the member sees is drawn at once. */
+  private async makeOne(s: StripSection, cls: ScreenClass, drawn: boolean): Promise<boolean> {
+    const nav = this.navOf(s.id);
+    if (!nav) return false;
+    try {
+      await customElements.whenDefined('ion-nav');
+      await nav.setRoot(cls, undefined, drawn ? undefined : { delegate: this.parking(s.id, nav) });
+      return true;
+    } catch (err) {
+      this.made.delete(s.id);
+      this.failed.add(s.id);
+      this.errors.handleError(err);
+      return false;
+    } finally {
+      this.updatePending();
+    }
+  }
+
+  /** Once the first section's screen has been made and its entry dispatched, the member's own section shows. */
+  private async enterFirst(made: Promise<boolean>): Promise<void> {
+    await made;
+    // The navigation layer hears of the new screen before this runs; once it has dispatched it, the member's section shows.
+    await this.navigation.settled();
+    this.firstOwed = false;
+    if (this.destroyed) return;
+    this.mark(this.suspended() ? null : this.shown());
+    this.navigation.sectionChanged(this.host);
+  }
+
+  /** A stand-in for the stack's own delegate that makes the screen away from the page, to be drawn later. */
+  private parking(id: string, nav: HTMLIonNavElement): FrameworkDelegate {
+    const real = nav.delegate as FrameworkDelegate;
+    return {
+      attachViewToDom: async (_container: unknown, component: unknown, props?: unknown, classes?: string[]) => {
+        const el = await real.attachViewToDom(document.createElement('div'), component, props, classes);
+        if (this.parked.has(id) || this.destroyed) return el;
+        // Taps and swipes on the strip before the screen was made still find it drawn.
+        if (this.shown() === id) nav.prepend(el);
+        else {
+          this.parked.set(id, { el, nav });
+          this.drawWhenQuiet();
+        }
+        return el;
+      },
+      removeViewFromDom: (container: unknown, component: unknown) => real.removeViewFromDom(container, component),
+    };
+  }
+
+  /** Draws a made section's screen into its stack. */
+  private draw(id: string): void {
+    const p = this.parked.get(id);
+    if (!p) return;
+    this.parked.delete(id);
+    p.nav.prepend(p.el);
+  }
+
+  private drawAll(): void {
+    for (const id of [...this.parked.keys()]) this.draw(id);
+  }
+
+  /** The sections not drawn yet are drawn one at a time while the app is quiet and the browser idle. */
+  private drawWhenQuiet(): void {
+    if (this.drawing) return;
+    this.drawing = true;
+    const step = (): void => {
+      if (this.destroyed || this.parked.size === 0) {
+        this.drawing = false;
+        return;
+      }
+      if (!this.activity.quiet()) {
+        setTimeout(() => whenIdle(step), 100);
+        return;
+      }
+      this.draw(this.parked.keys().next().value as string);
+      whenIdle(step);
+    };
+    whenIdle(step);
+  }
+
+  private navOf(id: string): HTMLIonNavElement | null {
+    return this.host.querySelector(`:scope > ion-segment-view > ion-segment-content[data-section="${id}"] > ion-nav`);
+  }
+
+  /** Marks the strip while the section the member sees has no screen yet and is not waiting for the next showing. */
+  private updatePending(): void {
+    const id = this.shown();
+    markStackPending(this.host, !this.suspended() && !this.made.has(id) && !this.failed.has(id));
   }
 
   /** Puts `data-shown` on the one shown section's content, at once, before the navigation layer looks. */
@@ -221,4 +387,10 @@ export class SectionStrip implements AfterViewInit {
       else c.removeAttribute('data-shown');
     }
   }
+}
+
+function whenIdle(cb: () => void): void {
+  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
+  else setTimeout(cb, 50);
 }

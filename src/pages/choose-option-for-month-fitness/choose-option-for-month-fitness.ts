@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
-import { NavService } from '../../app/nav.service';
 import { FITNESS_GOALS, noGoal } from '../../services/profile';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
@@ -26,8 +26,8 @@ export class ChooseOptionForMonthFitnessPage {
   static readonly registryName = 'ChooseOptionForMonthFitnessPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly screens = inject(Screens);
-  private readonly shells = inject(NavService);
 
   readonly goals = FITNESS_GOALS;
   /** The request record of both calls. */
@@ -66,7 +66,7 @@ export class ChooseOptionForMonthFitnessPage {
     }
     if (this.ended) return;
     this.ended = true;
-    if (!noGoal(this.goal_check)) await this.nav.pop();
-    else await this.screens.setShellRoot('TabsPage');
+    if (!noGoal(this.goal_check)) await this.navigation.pop(this.nav);
+    else await this.screens.setRootPage('TabsPage');
   }
 }

@@ -38,7 +38,7 @@ export class CustomerProfilePage {
   private readonly profile = new ProfileLoader(inject(ServiceProvider), inject(DestroyRef));
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly shells = inject(NavService);
+  private readonly navigation = inject(NavService);
   private readonly events = inject(AppEvents);
 
   readonly sections = PROFILE_SECTIONS;
@@ -81,7 +81,7 @@ export class CustomerProfilePage {
     this.editForm = 'opening';
     try {
       await this.screens.pushOnRoot('EditProfilePage');
-      const top = await this.shells.root.getActive();
+      const top = await this.navigation.root.getActive();
       this.editForm =
         (top?.component as ScreenClass | undefined)?.registryName === 'EditProfilePage' && top?.element
           ? (top.element as HTMLElement)

@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementR
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { shownText } from '../../app/components/person-card';
@@ -86,6 +87,7 @@ export class EditProfilePage implements AfterViewInit {
   private readonly sp = inject(ServiceProvider);
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   /** The record being edited: the profile reply itself, empty until it arrives. */
@@ -171,7 +173,7 @@ export class EditProfilePage implements AfterViewInit {
     if (!this.replies.alive || this.closing) return;
     this.closing = true;
     const top = await this.nav.getActive();
-    if (top?.element === this.host) await this.nav.pop();
+    if (top?.element === this.host) await this.navigation.pop(this.nav);
     else this.closing = false;
   }
 

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -62,6 +63,7 @@ export class FeedbackPage {
   static readonly registryName = 'FeedbackPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly alerts = inject(AlertController);
   private readonly log = inject(DebugLog);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
@@ -105,7 +107,7 @@ export class FeedbackPage {
     if (!this.open) return;
     this.open = false;
     const top = await this.nav.getActive();
-    if (top?.element === this.host) await this.nav.pop();
+    if (top?.element === this.host) await this.navigation.pop(this.nav);
   }
 
   private async thank(): Promise<void> {

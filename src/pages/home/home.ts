@@ -109,7 +109,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
   private readonly chartReq = new LatestRequest();
   private readonly waterInfoReq = new LatestRequest();
   private stopPush: (() => void) | null = null;
-  /** A scan, a check-in or a push of another screen is under way: further taps do nothing until it is done. */
+  /** A scan or a check-in is under way: further taps on the QR button do nothing until it is done. */
   busy = false;
 
   constructor() {
@@ -294,16 +294,13 @@ export class HomePage implements AfterViewInit, CheckInHost {
     this.overlay.show();
   }
 
-  /** Pushes a screen on the Home tab's stack; taps while a push is under way open nothing more. */
+  /** Pushes a screen on the Home tab's stack (one at a time: see `Screens.open`). */
   async open(page: ScreenName, params: Record<string, unknown>): Promise<void> {
-    if (this.busy || !this.alive()) return;
-    this.busy = true;
+    if (!this.alive()) return;
     try {
       await this.screens.push(this.nav, page, params);
     } catch {
       // The screen stays as it is.
-    } finally {
-      this.busy = false;
     }
   }
 

@@ -93,6 +93,6 @@ export class LoginPage {
     }
     // Only a verification record can go on: anything else carries no code to compare.
     if (reply === null) return;
-    await this.screens.push(this.nav, 'OtpVerificationPage', { data: reply, mobile: this.data.mobile, access_level: '1' });
+    await this.screens.pushEach(this.nav, 'OtpVerificationPage', { data: reply, mobile: this.data.mobile, access_level: '1' });
   }
 }

@@ -13,12 +13,12 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
-import { closeScreen } from '../../app/components/close-screen';
 import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
@@ -45,6 +45,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   static readonly registryName = 'MembershipAndPlansDetailPage';
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly screens = inject(Screens);
   private readonly overlay = new ScreenOverlay(inject(WaitingOverlay));
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
@@ -145,7 +146,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   }
 
   private async closeSelf(): Promise<void> {
-    if (this.replies.alive) await closeScreen(this.nav, this.host);
+    if (this.replies.alive) await this.navigation.close(this.nav, this.host);
   }
 
   register_page(): void {

@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonRow } from '@ionic/angular/ion-row';
 import { Screens } from '../../app/screens';
-import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { LoginMember, MemberLogin } from '../../services/replies/account';
@@ -48,7 +47,6 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly shells = inject(NavService);
   private readonly alerts = inject(AlertController);
 
   /** Member road: the log-in screen's record; trainer road: the verification reply. */
@@ -115,7 +113,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
     if (this.trainerRoad) {
       void this.store.set('token', this.data['token']);
       void this.store.set('access_level', '1');
-      await this.screens.setShellRoot('TrainerTabPage');
+      await this.screens.setRootPage('TrainerTabPage');
       return;
     }
     let reply: MemberLogin;
@@ -130,11 +128,11 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
 
   async next_page_conditions(data: LoginMember): Promise<void> {
     if (isUnset(data['name'])) {
-      await this.screens.push(this.nav, 'RegistrationPage', { data: data['mobile'] });
+      await this.screens.pushEach(this.nav, 'RegistrationPage', { data: data['mobile'] });
     } else if (isUnset(data['goal'])) {
-      await this.screens.push(this.nav, 'ChooseOptionForMonthFitnessPage');
+      await this.screens.pushEach(this.nav, 'ChooseOptionForMonthFitnessPage');
     } else {
-      await this.screens.setShellRoot('TabsPage');
+      await this.screens.setRootPage('TabsPage');
     }
   }
 

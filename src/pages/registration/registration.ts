@@ -6,7 +6,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../app/components/logo-header';
 import { FieldEdit, GenderLetter, ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { Screens } from '../../app/screens';
-import { NavService } from '../../app/nav.service';
 import { LatestRequest } from '../../services/latest-request';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
@@ -60,7 +59,6 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly shells = inject(NavService);
 
   /** The member's number, when the one-time-code screen opened the form. */
   readonly dataParam = input<unknown>(undefined, { alias: 'data' });
@@ -142,11 +140,13 @@ export class RegistrationPage implements OnInit, AfterViewInit {
     } catch {
       return;
     }
-    if (this.replies.alive) await this.skip();
+    if (this.replies.alive) await this.skip(true);
   }
 
-  async skip(): Promise<void> {
-    if (!noGoal(this.goal_check)) await this.screens.setShellRoot('TabsPage');
+  /** Goes on from the form. A tap opens one goal choice; every registration reply opens its own (`eachReply`). */
+  async skip(eachReply = false): Promise<void> {
+    if (!noGoal(this.goal_check)) await this.screens.setRootPage('TabsPage');
+    else if (eachReply) await this.screens.pushEach(this.nav, 'ChooseOptionForMonthFitnessPage');
     else await this.screens.push(this.nav, 'ChooseOptionForMonthFitnessPage');
   }
 }

@@ -5,11 +5,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { closeScreen } from '../../app/components/close-screen';
 import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { GatewayCheckout } from '../../services/gateway-checkout';
@@ -77,6 +77,7 @@ export class SelectTrainerPage implements OnInit {
   private readonly sp = inject(ServiceProvider);
   private readonly checkout = inject(GatewayCheckout).session();
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
 
   /** The amount to charge, as the opener computed it. */
@@ -144,7 +145,7 @@ export class SelectTrainerPage implements OnInit {
   openebpage_a(trainerId: unknown, slotId: unknown): void {
     const payer = this.payer;
     if (!payer || !this.plan || shown(this.charge) === '') return;
-    const close = () => void (this.replies.alive ? closeScreen(this.nav, this.host) : undefined);
+    const close = () => void (this.replies.alive ? this.navigation.close(this.nav, this.host) : undefined);
     this.checkout.start(membershipCheckout(payer, this.charge, [payer['id'], this.plan['id'], this.durationId, trainerId, slotId]), {
       afterSuccess: close,
       afterFailure: close,

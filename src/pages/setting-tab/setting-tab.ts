@@ -9,7 +9,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ScreenName } from '../../app/registry';
 import { Screens } from '../../app/screens';
-import { NavService } from '../../app/nav.service';
 import { ShareService } from '../../platform/share';
 import { ConstantProvider } from '../../services/constant';
 import { ServiceProvider } from '../../services/service';
@@ -55,7 +54,6 @@ export class SettingTabPage {
   private readonly constants = inject(ConstantProvider);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly shells = inject(NavService);
   private readonly overlays = inject(WaitingOverlay);
   private readonly sharing = inject(ShareService);
 

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { close } from 'ionicons/icons';
-import { closeScreen } from '../../app/components/close-screen';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
 import { CartStore, amountText, cartProductInfo, paiseOf, shown, totalPaise, wholeOf } from '../../services/cart';
@@ -28,6 +28,7 @@ export class ViewCartPage implements OnDestroy {
   static readonly registryName = 'ViewCartPage';
   private readonly carts = inject(CartStore);
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly el = inject(ElementRef).nativeElement as HTMLElement;
   private readonly screens = inject(Screens);
   private readonly loader = new ProfileLoader(inject(ServiceProvider), inject(DestroyRef));
@@ -72,7 +73,7 @@ export class ViewCartPage implements OnDestroy {
     const left = records.filter((_r, i) => i !== index);
     this.records.set(left);
     this.carts.write(left);
-    if (left.length === 0) void closeScreen(this.nav, this.el);
+    if (left.length === 0) void this.navigation.close(this.nav, this.el);
   }
 
   /** "PAY NOW": the checkout for a member whose profile has name, e-mail and mobile; the profile screen otherwise. */
@@ -97,7 +98,7 @@ export class ViewCartPage implements OnDestroy {
       },
       {
         afterSuccess: () => void this.paid(),
-        afterFailure: () => void closeScreen(this.nav, this.el),
+        afterFailure: () => void this.navigation.close(this.nav, this.el),
       },
     );
   }
@@ -106,7 +107,7 @@ export class ViewCartPage implements OnDestroy {
   private async paid(): Promise<void> {
     this.records.set([]);
     this.carts.empty();
-    await closeScreen(this.nav, this.el);
+    await this.navigation.close(this.nav, this.el);
     await this.screens.push(this.nav, 'PurchaseProductPage');
   }
 

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { NavService } from '../../app/nav.service';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
@@ -61,6 +62,7 @@ export class WaterNotificationRecordPage implements AfterViewInit {
   private readonly sp = inject(ServiceProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavService);
   private readonly toasts = inject(ToastController);
 
   readonly glasses = signal<number | string | null>(null);
@@ -120,6 +122,6 @@ export class WaterNotificationRecordPage implements AfterViewInit {
     void this.toasts
       .create({ message: 'Your Water Glass Inserted Successfully!', duration: 3000, position: 'bottom' })
       .then((t) => t.present());
-    if (await this.nav.canGoBack()) await this.nav.pop();
+    await this.navigation.pop(this.nav);
   }
 }

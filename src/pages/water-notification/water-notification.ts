@@ -12,7 +12,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Screens } from '../../app/screens';
-import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { LocalNotificationsService, LocalReminder } from '../../platform/notifications';
 import { LatestRequest } from '../../services/latest-request';
@@ -60,7 +59,6 @@ let reminderQueue: Promise<void> = Promise.resolve();
 export class WaterNotificationPage implements OnInit {
   static readonly registryName = 'WaterNotificationPage';
   private readonly sp = inject(ServiceProvider);
-  private readonly shells = inject(NavService);
   private readonly screens = inject(Screens);
   private readonly alerts = inject(AlertController);
   private readonly notifications = inject(LocalNotificationsService);
@@ -137,7 +135,7 @@ export class WaterNotificationPage implements OnInit {
       return;
     }
     if (!this.saves.isLatest(ticket)) return;
-    await this.screens.setShellRoot('TabsPage');
+    await this.screens.setRootPage('TabsPage');
   }
 
   /** The reminders' sound. */

@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberAttendencePage } from './member-attendence';
 
-export const MemberAttendencePageModule = definePageModule(MemberAttendencePage, { trainer: true });
+export const MemberAttendencePageModule = definePageModule(MemberAttendencePage);

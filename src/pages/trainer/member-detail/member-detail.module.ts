@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberDetailPage } from './member-detail';
 
-export const MemberDetailPageModule = definePageModule(MemberDetailPage, { trainer: true });
+export const MemberDetailPageModule = definePageModule(MemberDetailPage);

@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberDietPage } from './member-diet';
 
-export const MemberDietPageModule = definePageModule(MemberDietPage, { trainer: true });
+export const MemberDietPageModule = definePageModule(MemberDietPage);

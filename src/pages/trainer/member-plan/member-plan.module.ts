@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberPlanPage } from './member-plan';
 
-export const MemberPlanPageModule = definePageModule(MemberPlanPage, { trainer: true });
+export const MemberPlanPageModule = definePageModule(MemberPlanPage);

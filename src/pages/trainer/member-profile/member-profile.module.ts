@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberProfilePage } from './member-profile';
 
-export const MemberProfilePageModule = definePageModule(MemberProfilePage, { trainer: true });
+export const MemberProfilePageModule = definePageModule(MemberProfilePage);

@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberWorkoutDetailPage } from './member-workout-detail';
 
-export const MemberWorkoutDetailPageModule = definePageModule(MemberWorkoutDetailPage, { trainer: true });
+export const MemberWorkoutDetailPageModule = definePageModule(MemberWorkoutDetailPage);

@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MemberWorkoutPage } from './member-workout';
 
-export const MemberWorkoutPageModule = definePageModule(MemberWorkoutPage, { trainer: true });
+export const MemberWorkoutPageModule = definePageModule(MemberWorkoutPage);

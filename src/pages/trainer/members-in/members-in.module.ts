@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MembersInPage } from './members-in';
 
-export const MembersInPageModule = definePageModule(MembersInPage, { trainer: true });
+export const MembersInPageModule = definePageModule(MembersInPage);

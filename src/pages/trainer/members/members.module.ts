@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { MembersPage } from './members';
 
-export const MembersPageModule = definePageModule(MembersPage, { trainer: true });
+export const MembersPageModule = definePageModule(MembersPage);

@@ -66,8 +66,6 @@ export class MembersPage implements OnInit {
   org_id: unknown = undefined;
   readonly member_data = signal<MemberSummary[]>([]);
   readonly text = shownText;
-  /** A member detail is being opened: further taps wait for it. */
-  private opening = false;
 
   ngOnInit(): void {
     void this.members_data();
@@ -79,12 +77,6 @@ export class MembersPage implements OnInit {
   }
 
   async goto_detail(id: unknown): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.screens.push(this.nav, 'MemberDetailPage', { id });
-    } finally {
-      this.opening = false;
-    }
+    await this.screens.push(this.nav, 'MemberDetailPage', { id });
   }
 }

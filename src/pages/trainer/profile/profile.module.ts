@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { ProfilePage } from './profile';
 
-export const ProfilePageModule = definePageModule(ProfilePage, { trainer: true });
+export const ProfilePageModule = definePageModule(ProfilePage);

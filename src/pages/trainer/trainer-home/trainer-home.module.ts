@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { TrainerHomePage } from './trainer-home';
 
-export const TrainerHomePageModule = definePageModule(TrainerHomePage, { trainer: true });
+export const TrainerHomePageModule = definePageModule(TrainerHomePage);

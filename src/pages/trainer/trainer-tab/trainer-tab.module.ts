@@ -1,4 +1,4 @@
 import { definePageModule } from '../../../app/screen';
 import { TrainerTabPage } from './trainer-tab';
 
-export const TrainerTabPageModule = definePageModule(TrainerTabPage, { trainer: true });
+export const TrainerTabPageModule = definePageModule(TrainerTabPage);
