@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/storage';
 import { looseEquals } from './loose';
+import { shownText } from './records';
 import { CartItem, Scalar, ShopProduct, cartItemOf, parseCart } from './replies/shop';
 import { ServiceProvider } from './service';
 
@@ -105,14 +106,9 @@ export function stepped(cart: readonly CartItem[], product: ShopProduct, step: 1
   return cart.map((r) => (r === record ? { ...r, ord_qty: qty } : r));
 }
 
-/** A value as shown: texts and numbers as they came, nothing for null. */
-export function shown(v: Scalar | undefined): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 /** A product's title: its label, then its name in parentheses. */
 export function productTitle(p: ShopProduct): string {
-  return `${shown(p.label)}(${shown(p.name)})`;
+  return `${shownText(p.label)}(${shownText(p.name)})`;
 }
 
 /** Whether a product's discount counts as one: anything but a loose 0 ("0", "0.00", "", 0). */

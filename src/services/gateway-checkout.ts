@@ -2,6 +2,7 @@ import { Injectable, Signal, inject, signal } from '@angular/core';
 import { BrowserView, InAppBrowser } from '../platform/in-app-browser';
 import { ConstantProvider } from './constant';
 import { secureRandom } from './random';
+import { shownText } from './records';
 import { decodePaymentHash } from './replies/plans';
 import { ServiceProvider } from './service';
 
@@ -198,7 +199,6 @@ export class CheckoutSession {
 /** The payer's details: the profile's name, e-mail and mobile number, all present and non-empty; null otherwise. */
 export function payerOf(profile: Record<string, unknown> | null): { name: string; email: string; phone: string } | null {
   if (!profile) return null;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-  const [name, email, phone] = [text(profile['name']), text(profile['email']), text(profile['mobile'])];
+  const [name, email, phone] = [shownText(profile['name']), shownText(profile['email']), shownText(profile['mobile'])];
   return name !== '' && email !== '' && phone !== '' ? { name, email, phone } : null;
 }

@@ -1,5 +1,6 @@
 import { CheckoutRequest } from './gateway-checkout';
-import { productInfo, shown } from './replies/plans';
+import { shownText } from './records';
+import { productInfo } from './replies/plans';
 
 /**
  * The checkout of a membership plan (fields 4 and 5 of the product info are 0)
@@ -8,10 +9,10 @@ import { productInfo, shown } from './replies/plans';
  */
 export function membershipCheckout(payer: Record<string, unknown>, amount: unknown, info: unknown[]): CheckoutRequest {
   return {
-    name: shown(payer['name']),
-    email: shown(payer['email']),
-    phone: shown(payer['mobile']),
-    amount: typeof amount === 'number' ? amount : shown(amount),
+    name: shownText(payer['name']),
+    email: shownText(payer['email']),
+    phone: shownText(payer['mobile']),
+    amount: typeof amount === 'number' ? amount : shownText(amount),
     productinfo: productInfo(...info),
     successPage: 'payment/success_membership',
   };

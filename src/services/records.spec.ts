@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centreTag, my_func } from './records';
+import { asText, centreTag, my_func, shownText } from './records';
 
 describe('offers and centres', () => {
   it('finds offers by id as text or number, first one first', () => {
@@ -27,5 +27,33 @@ describe('offers and centres', () => {
     ['01', 'Sec 4'],
   ])('centre %j is tagged %j', (centre, tag) => {
     expect(centreTag(centre)).toBe(tag);
+  });
+});
+
+describe('field values as text', () => {
+  // A field is a text or a finite number; anything else is no value: null for
+  // `asText`, the empty text for what a screen shows.
+  it.each([
+    ['Rahul', 'Rahul', 'Rahul'],
+    ['', '', ''],
+    [' 78 ', ' 78 ', ' 78 '],
+    ['0', '0', '0'],
+    ['true', 'true', 'true'],
+    [78.5, '78.5', '78.5'],
+    [0, '0', '0'],
+    [-3, '-3', '-3'],
+    [NaN, null, ''],
+    [Infinity, null, ''],
+    [-Infinity, null, ''],
+    [true, null, ''],
+    [false, null, ''],
+    [null, null, ''],
+    [undefined, null, ''],
+    [{ name: 'x' }, null, ''],
+    [[], null, ''],
+    [['a'], null, ''],
+  ])('%j reads %j and shows %j', (value, text, shown) => {
+    expect(asText(value)).toBe(text);
+    expect(shownText(value)).toBe(shown);
   });
 });

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { shownText } from '../../services/records';
 import { Amount, DailyExercise } from '../../services/replies/workouts';
 
 /** A prescribed amount is shown unless it is "0" (text or number), which means none. */
 export function prescribed(v: Amount | null): boolean {
   return v !== '0' && v !== 0;
 }
-
-const shown = (v: Amount | null) => (v === null ? '' : String(v));
 
 /**
  * One slide of a day's exercises: the workout's name with the slide's place
@@ -108,6 +107,6 @@ export class DayExerciseCard {
       { value: e.reps, label: 'Reps' },
     ]
       .filter((b) => prescribed(b.value))
-      .map((b) => ({ value: shown(b.value), label: b.label }));
+      .map((b) => ({ value: shownText(b.value), label: b.label }));
   });
 }

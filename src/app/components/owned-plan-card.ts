@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { OwnedPlan, shown, shownDate, subscriptionLabel } from '../../services/replies/plans';
+import { OwnedPlan, shownDate, subscriptionLabel } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 
 /**
  * One bought plan: the head with name, subscription label, validity and total,
@@ -96,12 +97,12 @@ export class OwnedPlanCard {
   readonly tappable = input(false);
   readonly open = output<OwnedPlan>();
 
-  readonly name = computed(() => shown(this.plan().plan_name));
+  readonly name = computed(() => shownText(this.plan().plan_name));
   readonly label = computed(() => subscriptionLabel(this.plan().plan_duration));
   readonly validUpto = computed(() => shownDate(this.plan().plan_end_date));
-  readonly price = computed(() => shown(this.plan().price));
-  readonly gst = computed(() => shown(this.plan().gst_price));
-  readonly total = computed(() => shown(this.plan().total_price));
+  readonly price = computed(() => shownText(this.plan().price));
+  readonly gst = computed(() => shownText(this.plan().gst_price));
+  readonly total = computed(() => shownText(this.plan().total_price));
 
   headTapped(): void {
     if (this.tappable()) this.open.emit(this.plan());

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { call, camera, createOutline, person } from 'ionicons/icons';
-import { formatDdMmmY, parseLocalDate, titleCase } from '../../services/format';
+import { titleCase } from '../../services/format';
+import { birthLine, withUnit } from '../../services/person-lines';
 import { isGymMember } from '../../services/profile';
+import { shownText } from '../../services/records';
 
 const ICONS = { call, camera, pencil: createOutline, person };
 
@@ -11,35 +13,6 @@ export type PersonRecord = Record<string, unknown>;
 
 /** When the details list shows: never, while the record has a date of birth, or always. */
 export type DetailsMode = 'none' | 'dob' | 'always';
-
-/** A record value as shown: texts and numbers as they come, anything else as nothing. */
-export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
-/** A staff picture's address under `base`, or '' when the record names no picture. */
-export function staffPicture(base: string, file: unknown): string {
-  const name = shownText(file);
-  return name ? base + name : '';
-}
-
-/** "07 Mar 1991, 35": the birth date as a calendar date and the age as given; nothing for no or an invalid date. */
-export function birthLine(dob: unknown, age: unknown): string {
-  const d = parseLocalDate(dob);
-  return d ? `${formatDdMmmY(d)}, ${shownText(age)}` : '';
-}
-
-/** A value followed by its unit; an empty value leaves the unit alone. */
-export function withUnit(v: unknown, unit: string): string {
-  return shownText(v) + unit;
-}
-
-/** The sub-line of a member's own card: "+91 " and the mobile number. */
-export function mobileLine(mobile: unknown): string {
-  return '+91 ' + shownText(mobile);
-}
 
 /**
  * The person card: the picture as a cover band and again in a circle, the

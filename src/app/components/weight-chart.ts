@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { Chart } from 'chart.js';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 
 let chartLib: Promise<typeof Chart> | null = null;
 
@@ -60,7 +61,7 @@ export function weightChartData(reply: unknown): WeightChartData {
     if (!row || typeof row !== 'object' || Array.isArray(row)) continue;
     const r = row as Record<string, unknown>;
     const label = r['date_created'];
-    data.labels.push(typeof label === 'string' || typeof label === 'number' ? String(label) : '');
+    data.labels.push(shownText(label));
     data.weights.push(weightValue(r['weight']));
   }
   return data;

@@ -7,6 +7,7 @@ import { Screens } from '../../app/screens';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DAYS, parseLocalDateTime, two } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 import { CustomerData, decodeCheckOut, decodeCustomerData, decodeLatestVisit } from '../../services/replies/checkin';
 import { AttendanceRecord } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
@@ -61,10 +62,7 @@ export class AdcinfoPage implements OnDestroy {
   readonly displayTime = signal('');
   readonly checkInTime = signal('');
 
-  readonly name = computed(() => {
-    const n = this.data()?.name;
-    return typeof n === 'string' || typeof n === 'number' ? String(n) : '';
-  });
+  readonly name = computed(() => shownText(this.data()?.name));
   readonly greeting = computed(() => `Hello ${this.name()}, ${this.g()}`);
 
   /** Whole hours, minutes (0-59) and seconds (0-59) elapsed when the visit arrived. */

@@ -12,6 +12,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 import { decodeBmiSaved, decodeLastBmi } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import {
@@ -62,7 +63,7 @@ export class BmiCalculatorPage {
   readonly fatText = computed(() => figureText(this.figures().fat_percent));
   readonly highlighted = computed(() => (this.shown() ? classIndex(this.figures().bmi) : -1));
   /** What the fields show: a text or a number as held, nothing for anything else (null, a field that held nothing). */
-  readonly field = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  readonly field = shownText;
 
   constructor() {
     void this.get_last_bmi();

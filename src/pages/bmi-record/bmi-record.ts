@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
-import { shownText } from '../../app/components/person-card';
+import { shownText } from '../../services/records';
 import { MONTHS, parseLocalDate, parseLocalDateTime, two } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
 import { BmiRecord, decodeBmiHistory } from '../../services/replies/health';

@@ -9,9 +9,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
 import { FITNESS_GOALS, noGoal } from '../../services/profile';
+import { shownText } from '../../services/records';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
-import { isNil } from '../../core/values';
 
 /** Lets the member choose a fitness goal; a tap sends it at once. */
 @Component({
@@ -53,7 +53,7 @@ export class ChooseOptionForMonthFitnessPage {
     }
     if (this.ended) return;
     this.goal_check = goal;
-    this.goal.set(typeof goal === 'string' ? goal : isNil(goal) ? '' : String(goal));
+    this.goal.set(shownText(goal));
   }
 
   async GoOnHomePage(label: string): Promise<void> {

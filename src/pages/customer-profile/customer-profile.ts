@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../app/components/logo-header';
-import { shownText } from '../../app/components/person-card';
+import { shownText } from '../../services/records';
 import { SectionStrip, StripSection } from '../../app/components/section-strip';
 import { ScreenClass } from '../../app/screen';
 import { Screens } from '../../app/screens';

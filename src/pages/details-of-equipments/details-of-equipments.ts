@@ -15,7 +15,8 @@ import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
-import { EquipmentImage, decodeEquipmentImages, shown } from '../../services/replies/gym';
+import { EquipmentImage, decodeEquipmentImages } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 
@@ -34,8 +35,8 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
           <swiper-container carousel init="false" class="picture-slides" pagination="true">
             @for (row of list; track $index) {
               <swiper-slide class="picture-slide">
-                <h3 class="picture-name">{{ shown(row.equipment_name) }}</h3>
-                <img class="picture" [src]="equipmentsUrl + shown(row.doc_name)" alt="" />
+                <h3 class="picture-name">{{ shownText(row.equipment_name) }}</h3>
+                <img class="picture" [src]="equipmentsUrl + shownText(row.doc_name)" alt="" />
               </swiper-slide>
             }
           </swiper-container>
@@ -96,9 +97,9 @@ export class DetailsOfEquipmentsPage implements OnInit {
 
   readonly equipmentsUrl = inject(ConstantProvider).upload_url + 'Equipments/';
   readonly data = signal<EquipmentImage[]>([]);
-  readonly description = computed(() => shown(this.data()[0]?.desc));
+  readonly description = computed(() => shownText(this.data()[0]?.desc));
   readonly swiperReady = signal(false);
-  readonly shown = shown;
+  readonly shownText = shownText;
 
   constructor() {
     void loadSwiper().then(

@@ -12,7 +12,8 @@ import { AppLauncherService } from '../../platform/app-launcher';
 import { ConstantProvider } from '../../services/constant';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { StaffDetail, decodeTrainerDetail, ownRating, shown, wholeStars } from '../../services/replies/gym';
+import { StaffDetail, decodeTrainerDetail, ownRating, wholeStars } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { mailAddress, telAddress } from '../../services/system-address';
 
@@ -42,16 +43,16 @@ export class DetailsOfTrainerPage implements OnInit {
   readonly t_rate = signal(0);
   readonly rate = signal<number | null>(0);
   readonly rating_active = signal<'' | 'rating'>('');
-  readonly shown = shown;
+  readonly shownText = shownText;
 
   readonly picture = computed(() => {
-    const file = shown(this.data()?.profile_pic);
+    const file = shownText(this.data()?.profile_pic);
     return file ? this.staffUrl + file : '';
   });
-  readonly name = computed(() => titleCase(shown(this.data()?.name)));
-  readonly bio = computed(() => titleCase(shown(this.data()?.bio)));
-  readonly mobile = computed(() => shown(this.data()?.mobile));
-  readonly email = computed(() => shown(this.data()?.email));
+  readonly name = computed(() => titleCase(shownText(this.data()?.name)));
+  readonly bio = computed(() => titleCase(shownText(this.data()?.bio)));
+  readonly mobile = computed(() => shownText(this.data()?.mobile));
+  readonly email = computed(() => shownText(this.data()?.email));
 
   ngOnInit(): void {
     void this.gettrainerdetail();

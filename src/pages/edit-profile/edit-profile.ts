@@ -5,7 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { NavService } from '../../app/nav.service';
 import { LogoHeader } from '../../app/components/logo-header';
 import { ProfileFields } from '../../app/components/profile-fields/profile-fields';
-import { shownText } from '../../app/components/person-card';
+import { shownText } from '../../services/records';
 import { LatestRequest } from '../../services/latest-request';
 import { gymCenterOf, isGymMember } from '../../services/profile';
 import { isNil } from '../../core/values';

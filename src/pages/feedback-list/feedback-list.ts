@@ -21,7 +21,8 @@ import { Screens } from '../../app/screens';
 import { DebugLog } from '../../services/debug-log';
 import { formatDdMmmY, parseLocalDate, parseLocalDateTime } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { FeedbackEntry, decodeFeedbackList, shown } from '../../services/replies/gym';
+import { FeedbackEntry, decodeFeedbackList } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 
 addIcons({ add, close });
@@ -68,8 +69,8 @@ export function feedbackDate(value: unknown): string {
             <ion-item>
               <ion-label>
                 <p class="row-date">{{ date(f.date_created) }}</p>
-                <h3 class="row-subject">{{ shown(f.subject) }}</h3>
-                <p class="row-description">{{ shown(f.description) }}</p>
+                <h3 class="row-subject">{{ shownText(f.subject) }}</h3>
+                <p class="row-description">{{ shownText(f.description) }}</p>
               </ion-label>
             </ion-item>
             <ion-item-options side="end">
@@ -109,7 +110,7 @@ export class FeedbackListPage {
   private readonly latest = new LatestRequest(inject(DestroyRef));
 
   readonly list = signal<FeedbackEntry[]>([]);
-  readonly shown = shown;
+  readonly shownText = shownText;
   readonly date = feedbackDate;
 
   constructor() {

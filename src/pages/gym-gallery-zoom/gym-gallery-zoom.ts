@@ -12,8 +12,8 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
-import { recordsOf } from '../../services/records';
-import { GalleryImage, shown } from '../../services/replies/gym';
+import { recordsOf, shownText } from '../../services/records';
+import { GalleryImage } from '../../services/replies/gym';
 
 /** The slide container before it starts. */
 interface SwiperHost extends HTMLElement {
@@ -37,7 +37,7 @@ interface SwiperHost extends HTMLElement {
           @for (g of slides(); track $index) {
             <swiper-slide class="zoom-slide">
               <div class="swiper-zoom-container">
-                <img class="zoom-picture" [src]="base() + shown(g.image)" alt="" />
+                <img class="zoom-picture" [src]="base() + shownText(g.image)" alt="" />
               </div>
             </swiper-slide>
           }
@@ -72,14 +72,14 @@ export class GymGalleryZoomPage {
   readonly all_img = input<unknown>(undefined);
 
   readonly slides = computed(() => recordsOf(this.all_img()) as GalleryImage[]);
-  readonly heading = computed(() => shown((recordsOf(this.data())[0] as GalleryImage | undefined)?.gym_branch));
-  readonly base = computed(() => shown(this.url()));
+  readonly heading = computed(() => shownText((recordsOf(this.data())[0] as GalleryImage | undefined)?.gym_branch));
+  readonly base = computed(() => shownText(this.url()));
   readonly start = computed(() => {
     const i = this.index();
     return typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < this.slides().length ? i : 0;
   });
   readonly swiperReady = signal(false);
-  readonly shown = shown;
+  readonly shownText = shownText;
 
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
 

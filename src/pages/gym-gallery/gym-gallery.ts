@@ -10,10 +10,10 @@ import { KeyValueStore } from '../../platform/storage';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
 import { firstCentre } from '../../services/profile';
-import { GalleryImage, decodeGallery, shown } from '../../services/replies/gym';
+import { GalleryImage, decodeGallery } from '../../services/replies/gym';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
-import { my_func } from '../../services/records';
+import { my_func, shownText } from '../../services/records';
 
 type Centre = 1 | 2 | 3;
 
@@ -32,7 +32,7 @@ type Centre = 1 | 2 | 3;
           <swiper-container carousel init="false" class="gallery-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
             @for (g of list; track $index) {
               <swiper-slide class="gallery-slide" (click)="zoom_image(g.id, $index)">
-                <img class="gallery-picture" [src]="gallery_url + shown(g.image)" alt="" />
+                <img class="gallery-picture" [src]="gallery_url + shownText(g.image)" alt="" />
               </swiper-slide>
             }
           </swiper-container>
@@ -69,7 +69,7 @@ export class GymGalleryPage {
   /** The centre shown (its footer button is highlighted). */
   readonly centre = signal<Centre | null>(null);
   readonly swiperReady = signal(false);
-  readonly shown = shown;
+  readonly shownText = shownText;
 
   constructor() {
     void loadSwiper().then(

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
-import { shown } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 
 /** One zoomable picture under a heading of its own. */
 @Component({
@@ -55,8 +55,8 @@ export class ImageZoomPage {
   /** The picture's complete address. */
   readonly image = input<unknown>(undefined);
 
-  readonly title = computed(() => shown(this.name()));
-  readonly picture = computed(() => shown(this.image()));
+  readonly title = computed(() => shownText(this.name()));
+  readonly picture = computed(() => shownText(this.image()));
   readonly swiperReady = signal(false);
 
   constructor() {

@@ -12,7 +12,8 @@ import { KeyValueStore } from '../../platform/storage';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
 import { firstCentre } from '../../services/profile';
-import { EquipmentItem, decodeEquipments, shown } from '../../services/replies/gym';
+import { EquipmentItem, decodeEquipments } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 
@@ -35,9 +36,9 @@ const MARKS: Record<Centre, 'sec_4' | 'sec_7' | 'sec_38'> = { 1: 'sec_4', 2: 'se
           <swiper-container carousel init="false" class="equipment-slides" loop="true" pagination="true" speed="300" autoplay-delay="5000">
             @for (e of list; track $index) {
               <swiper-slide class="equipment-slide" (click)="eq_detail(e.id, e.equipment_name)">
-                <img class="equipment-picture" [src]="equipmentsUrl + shown(e.image)" alt="" />
+                <img class="equipment-picture" [src]="equipmentsUrl + shownText(e.image)" alt="" />
                 <h3 class="equipment-name">
-                  <span>{{ shown(e.equipment_name) }}</span>
+                  <span>{{ shownText(e.equipment_name) }}</span>
                   <ion-icon name="arrow-forward"></ion-icon>
                 </h3>
               </swiper-slide>
@@ -87,7 +88,7 @@ export class ListOfEquipmentsPage {
     return c === null ? '' : MARKS[c];
   };
   readonly swiperReady = signal(false);
-  readonly shown = shown;
+  readonly shownText = shownText;
 
   constructor() {
     void loadSwiper().then(

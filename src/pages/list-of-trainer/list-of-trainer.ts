@@ -8,7 +8,8 @@ import { Screens } from '../../app/screens';
 import { ConstantProvider } from '../../services/constant';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { StaffMember, decodeTrainerList, shown } from '../../services/replies/gym';
+import { StaffMember, decodeTrainerList } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 
@@ -24,10 +25,10 @@ type StaffList = 'manager' | 'trainer';
     <ion-content class="staff-content">
       @for (t of data(); track $index) {
         <div class="staff-card" role="button" (click)="trainer_detail(t.id)">
-          <img class="staff-picture" [src]="staffUrl + shown(t.profile_pic)" alt="" />
+          <img class="staff-picture" [src]="staffUrl + shownText(t.profile_pic)" alt="" />
           <div class="staff-caption">
             <div class="staff-name">{{ title(t.name) }}</div>
-            <div class="staff-line">{{ shown(t.designation) }} &#64; {{ shown(t.organization_name) }}</div>
+            <div class="staff-line">{{ shownText(t.designation) }} &#64; {{ shownText(t.organization_name) }}</div>
           </div>
         </div>
       }
@@ -68,8 +69,8 @@ export class ListOfTrainerPage {
   readonly data = signal<StaffMember[]>([]);
   /** The list last asked for; none until the first load. */
   readonly tab_active = signal<StaffList | null>(null);
-  readonly shown = shown;
-  readonly title = (v: unknown) => titleCase(shown(v));
+  readonly shownText = shownText;
+  readonly title = (v: unknown) => titleCase(shownText(v));
 
   constructor() {
     this.overlay.show();

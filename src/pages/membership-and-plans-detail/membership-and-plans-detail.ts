@@ -21,7 +21,8 @@ import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
-import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount, shown } from '../../services/replies/plans';
+import { PlanDuration, PlanRef, decodeDurations, durationTitle, payerComplete, planAmount } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 import { CustomerProfile, decodeCustomerProfile } from '../../services/replies/profile';
 import { isRecord } from '../../core/values';
 import { ServiceProvider } from '../../services/service';
@@ -76,7 +77,7 @@ export class MembershipAndPlansDetailPage implements OnInit {
   });
 
   readonly title = durationTitle;
-  readonly text = shown;
+  readonly shownText = shownText;
 
   /** No reply counts once the screen has gone. */
   private readonly replies = new LatestRequest(inject(DestroyRef));

@@ -11,7 +11,8 @@ import { Screens } from '../../app/screens';
 import { KeyValueStore } from '../../platform/storage';
 import { LatestRequest } from '../../services/latest-request';
 import { firstCentre } from '../../services/profile';
-import { MembershipPlan, PLAN_SECTIONS, PlanLists, decodePlanLists, shown, shownDate } from '../../services/replies/plans';
+import { MembershipPlan, PLAN_SECTIONS, PlanLists, decodePlanLists, shownDate } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 import { PLAN_CENTRES, PlanCentre, PlanTab } from './plan-centres';
@@ -42,7 +43,7 @@ export class MembershipAndPlansPage {
   readonly active_membership_tab = signal<PlanTab | ''>('');
   readonly lists = signal<PlanLists>(NO_PLANS);
 
-  readonly text = shown;
+  readonly shownText = shownText;
   readonly date = shownDate;
 
   constructor() {

@@ -10,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Screens } from '../../app/screens';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { ExpiredPlan, decodeExpiredPlan, renewalOf, shown } from '../../services/replies/plans';
+import { ExpiredPlan, decodeExpiredPlan, renewalOf } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 
 /** The member's last plan, expired, with its renewal. */
@@ -71,7 +72,7 @@ export class MembershipDetailPage {
   private readonly req = new LatestRequest(inject(DestroyRef));
 
   readonly data = signal<ExpiredPlan | null>(null);
-  readonly v = (key: keyof ExpiredPlan) => shown(this.data()?.[key]);
+  readonly v = (key: keyof ExpiredPlan) => shownText(this.data()?.[key]);
   readonly name = () => titleCase(this.v('plan_name'));
 
   constructor() {
@@ -92,7 +93,7 @@ export class MembershipDetailPage {
   /** Opens the plan detail for the expired plan; without a plan to renew it does nothing. */
   p_membership(): void {
     const plan = this.data();
-    if (!plan || shown(plan.plan_id) === '') return;
+    if (!plan || shownText(plan.plan_id) === '') return;
     void this.screens.push(this.nav, 'MembershipAndPlansDetailPage', { plan_data: renewalOf(plan), org_data: plan.organization_id });
   }
 }

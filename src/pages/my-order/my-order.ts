@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
-import { shown } from '../../services/cart';
+import { shownText } from '../../services/records';
 import { ConstantProvider } from '../../services/constant';
 import { formatDdMmmY, parseLocalDate } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
@@ -29,11 +29,11 @@ export function orderDate(value: Scalar): string {
         @for (o of list(); track $index) {
           <div class="order-card">
             <div class="order-main">
-              <img class="order-picture" [src]="picturesUrl + shown(o.image)" alt="" />
+              <img class="order-picture" [src]="picturesUrl + shownText(o.image)" alt="" />
               <div class="order-lines">
-                <div class="order-name">{{ shown(o.name) }}</div>
-                <div class="order-amount">INR {{ shown(o.total_price) }}/-</div>
-                <div class="order-qty">{{ shown(o.qty) }} Qty</div>
+                <div class="order-name">{{ shownText(o.name) }}</div>
+                <div class="order-amount">INR {{ shownText(o.total_price) }}/-</div>
+                <div class="order-qty">{{ shownText(o.qty) }} Qty</div>
               </div>
             </div>
             <div class="order-date">Order Date:- {{ orderDate(o.date_created) }}</div>
@@ -97,7 +97,7 @@ export class MyOrderPage {
   private readonly sp = inject(ServiceProvider);
 
   readonly picturesUrl = inject(ConstantProvider).upload_url + 'Products/';
-  readonly shown = shown;
+  readonly shownText = shownText;
   readonly orderDate = orderDate;
   /** The reply's rows; null until it arrives. */
   readonly list = signal<OrderRow[] | null>(null);

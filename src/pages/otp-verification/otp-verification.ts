@@ -15,6 +15,7 @@ import { ServiceProvider } from '../../services/service';
 import { isNil, isRecord } from '../../core/values';
 import { isUnset } from '../../services/format';
 import { makeOtp } from '../../services/random';
+import { shownText } from '../../services/records';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
 
 /** Exactly six digits. */
@@ -79,7 +80,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
     this.data = isRecord(d) ? d : {};
     this.access_level = this.accessLevelParam();
     this.mobile_no = this.mobileParam();
-    this.shownMobile.set(!isUnset(this.data['mobile']) ? String(this.data['mobile']) : (this.mobile_no ?? ''));
+    this.shownMobile.set(!isUnset(this.data['mobile']) ? shownText(this.data['mobile']) : (this.mobile_no ?? ''));
   }
 
   ngAfterViewInit(): void {

@@ -12,9 +12,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { add } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
-import { shownText } from '../../app/components/person-card';
 import { KeyValueStore } from '../../platform/storage';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 
 /** A row of the list: the item text and a key that stays with the row while the screen is open. */
 interface BagRow {
@@ -25,12 +25,13 @@ interface BagRow {
 /**
  * The stored list as texts: nothing stored (or the empty text) is the empty
  * list; null when the value is no list of texts, which the screen must not
- * write over.
+ * write over. A number or a flag in the list is kept as its text, so the next
+ * write stores the item as it was shown.
  */
 export function bagItems(stored: unknown): string[] | null {
   if (stored === null || stored === undefined || stored === '') return [];
   if (!Array.isArray(stored) || !stored.every((v) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean')) return null;
-  return stored.map(shownText);
+  return stored.map(String);
 }
 
 /** The gym-bag checklist, kept on the phone under "bag_items". */

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../app/components/logo-header';
 import { onScreenEntered } from '../../app/nav.service';
 import { LatestRequest } from '../../services/latest-request';
-import { PlanInvoice, decodeInvoice, sessionShown, shown, shownDate } from '../../services/replies/plans';
+import { PlanInvoice, decodeInvoice, sessionShown, shownDate } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
 
@@ -37,13 +38,13 @@ export class PlanInvoicePage implements OnInit {
   /** Empty until the first reply; null after a reply that is no invoice. */
   readonly data = signal<PlanInvoice | null>({});
 
-  readonly v = (key: keyof PlanInvoice) => shown(this.data()?.[key]);
+  readonly v = (key: keyof PlanInvoice) => shownText(this.data()?.[key]);
   readonly validUpto = computed(() => shownDate(this.data()?.plan_end_date));
   readonly invoiceDate = computed(() => shownDate(this.data()?.date_created));
   readonly sessions = computed(() => {
     const d = this.data();
     if (!d) return null;
-    return SESSION_ROWS.filter((r) => sessionShown(d[r.key])).map((r) => ({ label: r.label, count: shown(d[r.key]) }));
+    return SESSION_ROWS.filter((r) => sessionShown(d[r.key])).map((r) => ({ label: r.label, count: shownText(d[r.key]) }));
   });
 
   constructor() {

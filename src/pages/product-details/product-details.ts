@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { cart } from 'ionicons/icons';
 import { onScreenEntered } from '../../app/nav.service';
 import { Screens } from '../../app/screens';
-import { CartStore, hasDiscount, recordOf, shown, stepped } from '../../services/cart';
+import { CartStore, hasDiscount, recordOf, stepped } from '../../services/cart';
+import { shownText } from '../../services/records';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
 import { CartItem, ProductImage, ShopProduct, decodeProduct, decodeProductDetail } from '../../services/replies/shop';
@@ -42,14 +43,14 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   readonly picturesUrl = inject(ConstantProvider).upload_url + 'Products/';
   readonly icons = { cart };
-  readonly shown = shown;
+  readonly shownText = shownText;
   readonly hasDiscount = hasDiscount;
   readonly count = this.sp.myGlobalVar;
 
   readonly product = signal<ShopProduct | null>(null);
   readonly images = signal<ProductImage[]>([]);
   readonly image_index = signal(0);
-  readonly image_full = computed(() => shown(this.images()[this.image_index()]?.doc_name));
+  readonly image_full = computed(() => shownText(this.images()[this.image_index()]?.doc_name));
   /** The stored cart as last read, with every change since. */
   readonly working = signal<CartItem[]>([]);
   /** False until the stored cart has been read, and again while it is read anew. */
@@ -59,7 +60,7 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     return p ? recordOf(this.working(), p.id) : undefined;
   });
   readonly cart_active = computed(() => this.record() !== undefined);
-  readonly added_count = computed(() => shown(this.record()?.ord_qty));
+  readonly added_count = computed(() => shownText(this.record()?.ord_qty));
 
   /** Only the cart read started last is taken; no reply counts once the screen has gone. */
   private readonly replies = new LatestRequest(inject(DestroyRef));

@@ -4,7 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { cart } from 'ionicons/icons';
 import { onScreenEntered } from '../../app/nav.service';
-import { CartStore, hasDiscount, productTitle, recordOf, shown, wholeOf, withShownQuantity } from '../../services/cart';
+import { CartStore, hasDiscount, productTitle, recordOf, wholeOf, withShownQuantity } from '../../services/cart';
+import { shownText } from '../../services/records';
 import { looseEquals } from '../../services/loose';
 import { ConstantProvider } from '../../services/constant';
 import { LatestRequest } from '../../services/latest-request';
@@ -46,7 +47,7 @@ export class PurchaseProductPage {
   readonly icons = { cart };
   readonly title = productTitle;
   readonly hasDiscount = hasDiscount;
-  readonly shown = shown;
+  readonly shownText = shownText;
   readonly isOne = (v: unknown) => looseEquals(v, 1);
 
   /** The listed products; null until the first reply. */

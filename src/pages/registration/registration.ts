@@ -7,6 +7,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { FieldEdit, GenderLetter, ProfileFields } from '../../app/components/profile-fields/profile-fields';
 import { Screens } from '../../app/screens';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 import { profileGoal } from '../../services/replies/profile';
 import { ServiceProvider } from '../../services/service';
 import { CENTRE_OPTIONS, noGoal } from '../../services/profile';
@@ -41,7 +42,7 @@ export function registrationBody(form: RegistrationForm): RegistrationForm {
 }
 
 /** A control's value as text ("" for nothing). */
-function asText(v: unknown): string {
+function controlText(v: unknown): string {
   return typeof v === 'string' ? v : isNil(v) ? '' : String(v);
 }
 
@@ -85,7 +86,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   private readonly replies = new LatestRequest(inject(DestroyRef));
 
   ngOnInit(): void {
-    this.mobile = asText(this.dataParam());
+    this.mobile = shownText(this.dataParam());
   }
 
   ngAfterViewInit(): void {
@@ -109,7 +110,7 @@ export class RegistrationPage implements OnInit, AfterViewInit {
   }
 
   edit(field: RegistrationField, value: unknown): void {
-    this.form.update((f) => ({ ...f, [field]: field === 'agree' ? value === true : asText(value) }));
+    this.form.update((f) => ({ ...f, [field]: field === 'agree' ? value === true : controlText(value) }));
   }
 
   leftName(): void {

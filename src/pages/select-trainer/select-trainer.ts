@@ -14,7 +14,8 @@ import { LatestRequest } from '../../services/latest-request';
 import { looseEquals } from '../../services/loose';
 import { GatewayCheckout } from '../../services/gateway-checkout';
 import { membershipCheckout } from '../../services/plan-checkout';
-import { PtSlot, PtTrainer, decodePtTrainers, shown } from '../../services/replies/plans';
+import { PtSlot, PtTrainer, decodePtTrainers } from '../../services/replies/plans';
+import { shownText } from '../../services/records';
 import { isRecord } from '../../core/values';
 import { ServiceProvider } from '../../services/service';
 
@@ -36,12 +37,12 @@ import { ServiceProvider } from '../../services/service';
       <ion-select class="trainer-select" interface="alert" [value]="chosen()" (ionChange)="show_slots($event.detail.value)">
         <ion-select-option value="">Select One</ion-select-option>
         @for (t of trainers(); track $index) {
-          <ion-select-option [value]="text(t.id)">{{ text(t.name) }}</ion-select-option>
+          <ion-select-option [value]="shownText(t.id)">{{ shownText(t.name) }}</ion-select-option>
         }
       </ion-select>
       <div class="slots">
         @for (s of slots(); track $index) {
-          <ion-button class="slot" [disabled]="s.action === 'Booked'" (click)="select_slot(s)">{{ text(s.time_slot) }}</ion-button>
+          <ion-button class="slot" [disabled]="s.action === 'Booked'" (click)="select_slot(s)">{{ shownText(s.time_slot) }}</ion-button>
         }
       </div>
     </ion-content>
@@ -97,7 +98,7 @@ export class SelectTrainerPage implements OnInit {
   /** The chosen trainer's id as the picker gives it; the empty text for "Select One". */
   readonly chosen = signal('');
   readonly slots = signal<PtSlot[]>([]);
-  readonly text = shown;
+  readonly shownText = shownText;
 
   /** No reply counts once the screen has gone. */
   private readonly replies = new LatestRequest(inject(DestroyRef));
@@ -127,7 +128,7 @@ export class SelectTrainerPage implements OnInit {
 
   /** The slots of the chosen trainer (the last one with that id); none for "Select One". */
   show_slots(value: unknown): void {
-    const chosen = shown(value);
+    const chosen = shownText(value);
     this.chosen.set(chosen);
     let slots: PtSlot[] = [];
     for (const t of this.trainers()) {
@@ -144,7 +145,7 @@ export class SelectTrainerPage implements OnInit {
   /** The personal-training checkout; without a payer, plan or amount to charge a tap does nothing. */
   openebpage_a(trainerId: unknown, slotId: unknown): void {
     const payer = this.payer;
-    if (!payer || !this.plan || shown(this.charge) === '') return;
+    if (!payer || !this.plan || shownText(this.charge) === '') return;
     const close = () => void (this.replies.alive ? this.navigation.close(this.nav, this.host) : undefined);
     this.checkout.start(membershipCheckout(payer, this.charge, [payer['id'], this.plan['id'], this.durationId, trainerId, slotId]), {
       afterSuccess: close,

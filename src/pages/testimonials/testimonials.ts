@@ -9,7 +9,8 @@ import { Carousel } from '../../app/components/carousel';
 import { loadSwiper } from '../../app/components/swiper';
 import { titleCase } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
-import { TestimonialEntry, decodeTestimonials, shown } from '../../services/replies/gym';
+import { TestimonialEntry, decodeTestimonials } from '../../services/replies/gym';
+import { shownText } from '../../services/records';
 import { ServiceProvider } from '../../services/service';
 
 /** The gym's testimonials, one per slide. */
@@ -36,7 +37,7 @@ import { ServiceProvider } from '../../services/service';
                 <img class="quote-mark" src="assets/imgs/inverted-commas.png" alt="" />
                 <span class="quoted-name">{{ title(t.name) }}</span>
               </div>
-              <div class="quote-box">{{ shown(t.content) }}</div>
+              <div class="quote-box">{{ shownText(t.content) }}</div>
             </swiper-slide>
           }
         </swiper-container>
@@ -96,8 +97,8 @@ export class TestimonialsPage {
 
   readonly list = signal<TestimonialEntry[]>([]);
   readonly swiperReady = signal(false);
-  readonly shown = shown;
-  readonly title = (v: unknown) => titleCase(shown(v));
+  readonly shownText = shownText;
+  readonly title = (v: unknown) => titleCase(shownText(v));
 
   constructor() {
     void loadSwiper().then(

@@ -9,6 +9,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { loadSwiper } from '../../app/components/swiper';
 import { Screens } from '../../app/screens';
 import { ConstantProvider } from '../../services/constant';
+import { shownText } from '../../services/records';
 import { Amount, DailyExercise, WorkoutId, decodeDailyExercises } from '../../services/replies/workouts';
 import { ServiceProvider } from '../../services/service';
 
@@ -73,9 +74,7 @@ export class UserDailyWorkoutPage implements OnInit {
     this.data.set(decodeDailyExercises(reply) ?? []);
   }
 
-  shown(v: Amount | null): string {
-    return v === null ? '' : String(v);
-  }
+  readonly shownText = shownText;
 
   workout_detail(workout_id: WorkoutId | null): void {
     void this.screens.push(this.nav, 'WorkoutExercisesPage', { workout_id });

@@ -7,7 +7,8 @@ import { NavService } from '../../app/nav.service';
 import { close } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { Screens } from '../../app/screens';
-import { CartStore, amountText, cartProductInfo, paiseOf, shown, totalPaise, wholeOf } from '../../services/cart';
+import { CartStore, amountText, cartProductInfo, paiseOf, totalPaise, wholeOf } from '../../services/cart';
+import { shownText } from '../../services/records';
 import { looseEquals } from '../../services/loose';
 import { ConstantProvider } from '../../services/constant';
 import { GatewayCheckout, payerOf } from '../../services/gateway-checkout';
@@ -36,7 +37,7 @@ export class ViewCartPage implements OnDestroy {
 
   readonly picturesUrl = inject(ConstantProvider).upload_url + 'Products/';
   readonly icons = { close };
-  readonly shown = shown;
+  readonly shownText = shownText;
   readonly isOne = (v: unknown) => looseEquals(v, 1);
   readonly isFree = (price: CartItem['price']) => paiseOf(price) === 0;
 

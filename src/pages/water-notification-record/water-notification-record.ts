@@ -10,6 +10,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { MONTHS, parseLocalDate, parseLocalDateTime } from '../../services/format';
 import { LatestRequest } from '../../services/latest-request';
+import { shownText } from '../../services/records';
 import { WaterIntakeRecord, decodeWaterIntake } from '../../services/replies/water';
 import { ServiceProvider } from '../../services/service';
 
@@ -25,13 +26,11 @@ export function dayMonthYear(value: unknown): string {
   return d ? `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}` : '';
 }
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The history records as rows. */
 export function intakeRows(records: readonly WaterIntakeRecord[]): IntakeRow[] {
   return records.map((r) => ({
     date: dayMonthYear(r.date_created),
-    text: `${shown(r.assign_water)} / ${shown(r.quantity_intake)} Glass`,
+    text: `${shownText(r.assign_water)} / ${shownText(r.quantity_intake)} Glass`,
   }));
 }
 

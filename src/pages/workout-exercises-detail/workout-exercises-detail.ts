@@ -7,7 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppLauncherService } from '../../platform/app-launcher';
 import { DebugLog } from '../../services/debug-log';
-import { ExerciseDetail, WorkoutId, decodeExerciseDetail, text } from '../../services/replies/workouts';
+import { ExerciseDetail, WorkoutId, decodeExerciseDetail } from '../../services/replies/workouts';
+import { shownText } from '../../services/records';
 import { isRecord } from '../../core/values';
 import { ServiceProvider } from '../../services/service';
 
@@ -53,7 +54,7 @@ export class WorkoutExercisesDetailPage implements OnInit {
     this.log.write('exercise', ex);
     const id = exerciseIdOf(ex);
     if (id === null) return;
-    this.data.set({ ...EMPTY, exercise_name: isRecord(ex) ? text(ex['exercise_name']) : '' });
+    this.data.set({ ...EMPTY, exercise_name: isRecord(ex) ? shownText(ex['exercise_name']) : '' });
     void this.get_exercise_detail(id);
   }
 

@@ -1,4 +1,4 @@
-import { asText } from '../records';
+import { asText, shownText } from '../records';
 import { isRecord } from '../../core/values';
 
 /** One meal time of the gym's diet scheme; `meal` is also the name its foods are asked for by. */
@@ -46,17 +46,15 @@ export interface DietHistoryRow {
   unit: string;
 }
 
-const text = (v: unknown): string => asText(v) ?? '';
-
 function intakeOf(v: unknown): string | number | null {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 }
 
 function itemOf(record: Record<string, unknown>): DietItem {
   return {
-    food_name: text(record['food_name']),
-    qty: text(record['qty']),
-    unit: text(record['unit']),
+    food_name: shownText(record['food_name']),
+    qty: shownText(record['qty']),
+    unit: shownText(record['unit']),
     today: typeof record['today'] === 'string' ? record['today'] : '',
     qty_intake: intakeOf(record['qty_intake']),
     fields: { ...record },
@@ -114,7 +112,7 @@ export function countsAsZero(reply: unknown): boolean {
 /** The foods of a meal for the add-food form; null when the reply is not a list. */
 export function foodChoices(reply: unknown): FoodChoice[] | null {
   if (!Array.isArray(reply)) return null;
-  return reply.filter(isRecord).map((r) => ({ food_name: text(r['food_name']), unit: text(r['unit']) }));
+  return reply.filter(isRecord).map((r) => ({ food_name: shownText(r['food_name']), unit: shownText(r['unit']) }));
 }
 
 /** The marked days of a history month: only day numbers sent as numbers count; null when not a list. */
@@ -127,9 +125,9 @@ export function dietHistoryDays(reply: unknown): number[] | null {
 export function dietHistoryRows(reply: unknown): DietHistoryRow[] | null {
   if (!Array.isArray(reply)) return null;
   return reply.filter(isRecord).map((r) => ({
-    meal: text(r['meal']),
-    food_name: text(r['food_name']),
-    qty_intake: text(r['qty_intake']),
-    unit: text(r['unit']),
+    meal: shownText(r['meal']),
+    food_name: shownText(r['food_name']),
+    qty_intake: shownText(r['qty_intake']),
+    unit: shownText(r['unit']),
   }));
 }

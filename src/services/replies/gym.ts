@@ -1,12 +1,12 @@
-import { asText, recordsOf } from '../records';
+import { recordsOf } from '../records';
 import { isRecord } from '../../core/values';
 
 /**
  * The gym's information records (staff, equipment, gallery, feedback,
  * testimonials) and one decoder per endpoint: `unknown` in, the typed record
  * or list out, `null` for a reply of the wrong shape. Fields stay as the
- * server sent them (ids go back unchanged); screens read texts through
- * `asText`.
+ * server sent them (ids go back unchanged); screens show texts through
+ * `shownText`.
  */
 
 /** A member of the gym's staff, manager or trainer; `profile_pic` lies under "Staff/". */
@@ -103,11 +103,6 @@ export const decodeGallery = (reply: unknown) => listOf<GalleryImage>(reply);
 export const decodeFeedbackList = (reply: unknown) => listOf<FeedbackEntry>(reply);
 /** "home/get_testimonials". */
 export const decodeTestimonials = (reply: unknown) => listOf<TestimonialEntry>(reply);
-
-/** A field shown as text: numbers as their digits, anything else (null, records) as nothing. */
-export function shown(value: unknown): string {
-  return asText(value) ?? '';
-}
 
 /** A number or a numeric text as a number; null for anything else (null, "", "abc"). */
 export function numberOf(value: unknown): number | null {

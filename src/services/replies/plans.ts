@@ -1,5 +1,6 @@
 import { formatDdMmmY, parseLocalDate } from '../format';
 import { looseEquals } from '../loose';
+import { shownText } from '../records';
 import { isRecord } from '../../core/values';
 
 /**
@@ -200,13 +201,6 @@ export function decodePaymentHash(reply: unknown): string | null {
   return typeof reply === 'string' && reply !== '' ? reply : null;
 }
 
-/** A value as shown: texts and numbers as received, anything else as nothing. */
-export function shown(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 /** "dd MMM y" of a local "YYYY-MM-DD" (or date-time) text; nothing for empty, "0000-00-00" or invalid dates. */
 export function shownDate(v: unknown): string {
   const d = parseLocalDate(v);
@@ -275,10 +269,10 @@ export function renewalOf(p: ExpiredPlan): RenewalPlan {
 
 /** Name, e-mail and mobile number are all there: the member may pay. */
 export function payerComplete(profile: Record<string, unknown> | null): boolean {
-  return profile !== null && ['name', 'email', 'mobile'].every((k) => shown(profile[k]) !== '');
+  return profile !== null && ['name', 'email', 'mobile'].every((k) => shownText(profile[k]) !== '');
 }
 
 /** The checkout's product info: its fields joined by "/". */
 export function productInfo(...fields: unknown[]): string {
-  return fields.map(shown).join('/');
+  return fields.map(shownText).join('/');
 }

@@ -1,4 +1,5 @@
 import { DAYS } from '../format';
+import { shownText } from '../records';
 import { isRecord } from '../../core/values';
 
 /**
@@ -94,13 +95,6 @@ export interface WorkoutHistoryGroup {
   all_workout: { img: string; exercise_name: string }[];
 }
 
-/** A text field: a number reads as its decimal text, anything else as the empty text. */
-export function text(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
-
 function id(v: unknown): WorkoutId | null {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 }
@@ -112,30 +106,34 @@ function listOf<T>(reply: unknown, row: (r: Record<string, unknown>) => T): T[] 
 }
 
 export function decodeWorkoutList(reply: unknown): WorkoutItem[] | null {
-  return listOf(reply, (r) => ({ id: id(r['id']), workout_name: text(r['workout_name']), img: text(r['img']) }));
+  return listOf(reply, (r) => ({ id: id(r['id']), workout_name: shownText(r['workout_name']), img: shownText(r['img']) }));
 }
 
 export function decodeWorkoutExercises(reply: unknown): WorkoutExercise[] | null {
   return listOf(reply, (r) => ({
-    workout_name: text(r['workout_name']),
-    exercise_name: text(r['exercise_name']),
-    img: text(r['img']),
-    description: text(r['description']),
+    workout_name: shownText(r['workout_name']),
+    exercise_name: shownText(r['exercise_name']),
+    img: shownText(r['img']),
+    description: shownText(r['description']),
   }));
 }
 
 export function decodeDayWorkouts(reply: unknown): DayWorkout[] | null {
-  return listOf(reply, (r) => ({ img: text(r['img']), workout_name: text(r['workout_name']), day_name: text(r['day_name']) }));
+  return listOf(reply, (r) => ({
+    img: shownText(r['img']),
+    workout_name: shownText(r['workout_name']),
+    day_name: shownText(r['day_name']),
+  }));
 }
 
 export function decodeDailyExercises(reply: unknown): DailyExercise[] | null {
   return listOf(reply, (r) => ({
     workout_id: id(r['workout_id']),
-    workout_name: text(r['workout_name']),
+    workout_name: shownText(r['workout_name']),
     workout_exercise_id: id(r['workout_exercise_id']),
-    workout_exercise_name: text(r['workout_exercise_name']),
-    exercise_img: text(r['exercise_img']),
-    img: text(r['img']),
+    workout_exercise_name: shownText(r['workout_exercise_name']),
+    exercise_img: shownText(r['exercise_img']),
+    img: shownText(r['img']),
     time: amount(r['time']),
     set: amount(r['set']),
     reps: amount(r['reps']),
@@ -158,20 +156,20 @@ function decodeDoneRow(r: Record<string, unknown>): ExerciseDoneRecord {
 export function decodeExerciseDetail(reply: unknown): ExerciseDetail | null {
   if (!isRecord(reply)) return null;
   return {
-    exercise_name: text(reply['exercise_name']),
-    main_muscle: text(reply['main_muscle']),
-    equipment: text(reply['equipment']),
-    exercise_type: text(reply['exercise_type']),
-    description: text(reply['description']),
-    steps: text(reply['steps']),
+    exercise_name: shownText(reply['exercise_name']),
+    main_muscle: shownText(reply['main_muscle']),
+    equipment: shownText(reply['equipment']),
+    exercise_type: shownText(reply['exercise_type']),
+    description: shownText(reply['description']),
+    steps: shownText(reply['steps']),
   };
 }
 
 export function decodeHistoryGroups(reply: unknown): WorkoutHistoryGroup[] | null {
   return listOf(reply, (r) => ({
-    workout: text(r['workout']),
+    workout: shownText(r['workout']),
     all_workout: (Array.isArray(r['all_workout']) ? r['all_workout'] : [])
       .filter(isRecord)
-      .map((e) => ({ img: text(e['img']), exercise_name: text(e['exercise_name']) })),
+      .map((e) => ({ img: shownText(e['img']), exercise_name: shownText(e['exercise_name']) })),
   }));
 }

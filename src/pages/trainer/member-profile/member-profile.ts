@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PersonCard, shownText } from '../../../app/components/person-card';
+import { PersonCard } from '../../../app/components/person-card';
+import { shownText } from '../../../services/records';
 import { capitalizeWords } from '../../../services/format';
 import { LatestRequest } from '../../../services/latest-request';
 import { MemberInfo, memberInfoOf } from '../../../services/replies/trainer';

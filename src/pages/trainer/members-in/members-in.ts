@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { shownText } from '../../../app/components/person-card';
+import { shownText } from '../../../services/records';
 import { CheckInRow, checkInRowsOf } from '../../../services/replies/trainer';
 import { CentreList } from '../../../services/trainer-centre';
 
@@ -16,11 +16,11 @@ import { CentreList } from '../../../services/trainer-centre';
     <ion-content>
       @for (r of attendence_data(); track $index) {
         <div class="visit-block">
-          <h2 class="visit-name">{{ text(r.name) }}</h2>
+          <h2 class="visit-name">{{ shownText(r.name) }}</h2>
           <p class="visit-label">start Time</p>
-          <p class="visit-start">{{ text(r.attendance_date) }}</p>
+          <p class="visit-start">{{ shownText(r.attendance_date) }}</p>
           <p class="visit-label">End Time</p>
-          <p class="visit-end">{{ text(r.checkout_date) }}</p>
+          <p class="visit-end">{{ shownText(r.checkout_date) }}</p>
         </div>
       }
     </ion-content>
@@ -55,7 +55,7 @@ export class MembersInPage implements OnInit {
 
   org_id: unknown = undefined;
   readonly attendence_data = signal<CheckInRow[]>([]);
-  readonly text = shownText;
+  readonly shownText = shownText;
 
   ngOnInit(): void {
     void this.get_attendence_data();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { shownText } from '../../../app/components/person-card';
+import { shownText } from '../../../services/records';
 import { Screens } from '../../../app/screens';
 import { MemberSummary, memberSummariesOf } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
@@ -20,11 +20,11 @@ import { CentreList } from '../../../services/trainer-centre';
       @for (m of member_data(); track $index) {
         <div class="member-block">
           <h2 class="member-name" tabindex="0" role="button" (click)="goto_detail(m.id)" (keydown.enter)="goto_detail(m.id)">
-            {{ text(m.name) }}
+            {{ shownText(m.name) }}
           </h2>
-          <p class="member-mobile">{{ text(m.mobile) }}</p>
-          @if (text(m.profile_pic)) {
-            <img class="member-picture" [src]="text(m.profile_pic)" alt="" loading="lazy" />
+          <p class="member-mobile">{{ shownText(m.mobile) }}</p>
+          @if (shownText(m.profile_pic)) {
+            <img class="member-picture" [src]="shownText(m.profile_pic)" alt="" loading="lazy" />
           }
         </div>
       }
@@ -65,7 +65,7 @@ export class MembersPage implements OnInit {
 
   org_id: unknown = undefined;
   readonly member_data = signal<MemberSummary[]>([]);
-  readonly text = shownText;
+  readonly shownText = shownText;
 
   ngOnInit(): void {
     void this.members_data();

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { PersonCard, mobileLine, staffPicture } from '../../../app/components/person-card';
+import { PersonCard } from '../../../app/components/person-card';
+import { mobileLine, staffPicture } from '../../../services/person-lines';
 import { ConstantProvider } from '../../../services/constant';
 import { LatestRequest } from '../../../services/latest-request';
 import { TrainerProfile } from '../../../services/replies/trainer';

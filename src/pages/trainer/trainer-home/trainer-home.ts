@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { power } from 'ionicons/icons';
 import { LogoHeader } from '../../../app/components/logo-header';
-import { shownText, staffPicture } from '../../../app/components/person-card';
+import { staffPicture } from '../../../services/person-lines';
 import { Screens } from '../../../app/screens';
 import { KeyValueStore } from '../../../platform/storage';
 import { ConstantProvider } from '../../../services/constant';
@@ -14,7 +14,7 @@ import { LatestRequest } from '../../../services/latest-request';
 import { TrainerProfile } from '../../../services/replies/trainer';
 import { ServiceProvider } from '../../../services/service';
 import { TrainerCentre, loadTrainerProfile } from '../../../services/trainer-centre';
-import { centreTag } from '../../../services/records';
+import { centreTag, shownText } from '../../../services/records';
 
 /** The trainer's home: picture, name and centre, and the log-out button. */
 @Component({
