@@ -283,6 +283,41 @@ describe('one theme', () => {
     }
   });
 
+  it("gives the kit's secondary and tertiary colours the brand's black and deep red, with every variant the kit reads", async () => {
+    const app = await open('login', 'nobody');
+    const read = await app.page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      // Colours through a probe, so that any way of writing one (#000, #000000, black) reads the same.
+      const probe = document.body.appendChild(document.createElement('i'));
+      const out: Record<string, string> = {};
+      for (const name of ['secondary', 'tertiary'])
+        for (const variant of ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint']) {
+          const value = root.getPropertyValue(`--ion-color-${name}${variant}`).trim();
+          probe.style.color = '';
+          probe.style.color = variant.endsWith('rgb') ? `rgb(${value})` : value;
+          out[name + variant] = value && getComputedStyle(probe).color;
+        }
+      probe.remove();
+      return out;
+    });
+    const WHITE = 'rgb(255, 255, 255)';
+    expect(read).toEqual({
+      secondary: 'rgb(0, 0, 0)',
+      'secondary-rgb': 'rgb(0, 0, 0)',
+      'secondary-contrast': WHITE,
+      'secondary-contrast-rgb': WHITE,
+      'secondary-shade': 'rgb(0, 0, 0)',
+      'secondary-tint': 'rgb(26, 26, 26)',
+      tertiary: 'rgb(200, 0, 38)',
+      'tertiary-rgb': 'rgb(200, 0, 38)',
+      'tertiary-contrast': WHITE,
+      'tertiary-contrast-rgb': WHITE,
+      'tertiary-shade': 'rgb(176, 0, 33)',
+      'tertiary-tint': 'rgb(206, 26, 60)',
+    });
+    await app.context.close();
+  });
+
   it.each([
     ['"My FeedBack"', 'feedback-list', 'page-feedback-list'],
     ['the add-food form', 'add-diet', 'page-add-diet'],
