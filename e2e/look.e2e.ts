@@ -333,20 +333,33 @@ describe('one theme', () => {
 });
 
 describe('layout', () => {
-  it('the registration and edit forms show a line under each field before it is focused', async () => {
-    for (const [segment, page] of [
-      ['registration', 'page-registration'],
-      ['edit-profile', 'page-edit-profile'],
-    ]) {
-      const app = await open(segment);
+  it.each([
+    ['log-in', 'login', 'nobody', 1],
+    ['one-time code', 'otp-verification', 'nobody', 1],
+    ['BMI calculator', 'bmi-calculator', 'member', 3],
+    ['registration', 'registration', 'member', 8],
+    ['profile edit', 'edit-profile', 'member', 9],
+  ] as const)(
+    'the %s form: every field is underlined at rest, none outlined or filled, each over 44 px high',
+    async (_, segment, who, least) => {
+      const app = await open(segment, who);
+      const page = `page-${segment}`;
       const fields = app.page.locator(`${page} ion-input, ${page} ion-select, ${page} ion-textarea`);
       await fields.first().waitFor();
-      const shadows = await fields.evaluateAll((els) => els.map((e) => getComputedStyle(e).boxShadow));
-      expect(shadows.length).toBeGreaterThanOrEqual(7);
-      for (const s of shadows) expect.soft(s, segment).toMatch(/rgb\(\d+, \d+, \d+\).* 0px -1px 0px/);
+      const looks = await fields.evaluateAll((els) =>
+        els.map((e) => ({
+          field: e.className.split(' ')[0],
+          line: getComputedStyle(e).boxShadow,
+          fill: (e as HTMLElement & { fill?: string }).fill ?? 'none',
+          tall: e.getBoundingClientRect().height >= 44,
+        })),
+      );
+      expect(looks.length).toBeGreaterThanOrEqual(least);
+      for (const l of looks)
+        expect.soft(l).toEqual({ field: l.field, line: 'rgb(158, 158, 158) 0px -1px 0px 0px inset', fill: 'none', tall: true });
       await app.context.close();
-    }
-  });
+    },
+  );
 
   it("the trainer detail's round picture sits over the cover's lower edge", async () => {
     const { page, context } = await open('details-of-trainer?params=' + encodeURIComponent(JSON.stringify({ id: '21' })));
