@@ -376,16 +376,29 @@ describe('layout', () => {
     await context.close();
   });
 
-  it('the trainer\'s "Members IN" tab title stays on one line at 360 px wide', async () => {
-    const { page, context } = await open('trainer-tab', 'trainer', { viewport: { width: 360, height: 640 } });
-    const label = (tab: string) => page.locator(`ion-tab-button[tab=${tab}] ion-label`);
-    await label('members-in').waitFor();
-    const [inHeight, homeHeight] = await Promise.all(
-      [label('members-in'), label('home')].map((l) => l.evaluate((e) => e.getBoundingClientRect().height)),
+  it.each(PHONES)("the trainer's four tab titles sit on one line each, level with each other, at $width px wide", async (viewport) => {
+    const { page, context } = await open('trainer-tab', 'trainer', { viewport });
+    const labels = page.locator('page-trainer-tab ion-tab-button ion-label');
+    await expect.poll(() => labels.count()).toBe(4);
+    const boxes = await labels.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        // A second line would make the title at least two of its letters high.
+        return {
+          title: e.textContent!.trim(),
+          top: r.top,
+          bottom: r.bottom,
+          oneLine: r.height < 2 * parseFloat(getComputedStyle(e).fontSize),
+        };
+      }),
     );
-    expect(inHeight).toBe(homeHeight);
-    const [labelBox, barBox] = await Promise.all([label('members-in').boundingBox(), page.locator('ion-tab-bar').boundingBox()]);
-    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);
+    const bar = (await page.locator('page-trainer-tab ion-tab-bar').boundingBox())!;
+    expect(boxes.map((b) => b.title)).toEqual(['Home', 'Members', 'Members IN', 'You']);
+    for (const b of boxes) {
+      expect.soft(b.oneLine, b.title).toBe(true);
+      expect.soft(Math.abs(b.top - boxes[0].top), `${b.title} top ${b.top}, Home's ${boxes[0].top}`).toBeLessThanOrEqual(1);
+      expect.soft(b.bottom, b.title).toBeLessThanOrEqual(bar.y + bar.height);
+    }
     await context.close();
   });
 
