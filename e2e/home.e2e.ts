@@ -490,6 +490,64 @@ describe('Home: suggestions and offers', () => {
   });
 });
 
+/**
+ * Records from the page's first frame the layout shifts and each carousel's height every time it
+ * changes (its first one being its height in the frame it was first drawn in).
+ */
+function recordStart(): void {
+  if (window !== window.top) return;
+  const w = window as any;
+  w.__shifts = [];
+  w.__carouselHeights = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as any[]) {
+      if (e.hadRecentInput) continue;
+      const moved = e.sources.map((s: any) => (s.node?.nodeType === 1 ? s.node : s.node?.parentElement) as Element | null);
+      w.__shifts.push({ value: e.value, carousels: moved.some((n: Element | null) => !!n?.closest('.suggestions, .offers')) });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sizes = new ResizeObserver((entries) => {
+    for (const e of entries) (w.__carouselHeights[e.target.className.split(' ')[0]] ??= []).push(e.borderBoxSize[0].blockSize);
+  });
+  new MutationObserver((records) => {
+    for (const r of records)
+      r.addedNodes.forEach((n) => {
+        if (!(n instanceof Element)) return;
+        if (n.localName === 'swiper-container') sizes.observe(n);
+        n.querySelectorAll('swiper-container').forEach((c) => sizes.observe(c));
+      });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+describe('Home: a start moves nothing', () => {
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('at $width x $height: each carousel has its height from its first frame, and nothing drawn moves', async (viewport) => {
+    const app = await openHome(server, { viewport, beforeStart: recordStart });
+    await homeReady(app.page);
+    const h = home(app.page);
+    await expect.poll(() => h.locator('swiper-container[data-started]').count()).toBe(2);
+    // A few frames more for anything the carousels' start would still move.
+    await app.page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    const { heights, shifts } = await app.page.evaluate(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return {
+        heights: (window as any).__carouselHeights as Record<string, number[]>,
+        shifts: (window as any).__shifts as { value: number; carousels: boolean }[],
+      };
+    });
+    const final = await h
+      .locator('swiper-container')
+      .evaluateAll((els) => els.map((e) => [e.classList[0], e.getBoundingClientRect().height] as const));
+    expect.soft(shifts.filter((s) => s.carousels)).toEqual([]);
+    expect.soft(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.005);
+    expect(Object.keys(heights).sort()).toEqual(['offer-slides', 'workout-slides']);
+    for (const [carousel, height] of final) expect.soft(heights[carousel], `${carousel}`).toEqual([height]);
+    await app.context.close();
+  });
+});
+
 describe('Home: check-in', () => {
   it('scans a centre code, posts the whole scan, opens the check-in screen, and a second open visit is refused', async () => {
     const app = await openHome(server);
