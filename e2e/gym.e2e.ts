@@ -452,6 +452,60 @@ describe('equipment', () => {
     expect(await count(server, 'home/get_equipments')).toBe(1);
     await context.close();
   });
+
+  it.each([
+    // The pictures take the room kept for them: the description stays where it was first drawn.
+    { what: 'pictures', fault: null, room: 'kept' },
+    // An item without pictures: an empty carousel, the description moving up into its room.
+    { what: 'no pictures', fault: { status: 200, body: '[]' }, room: 'given up' },
+    // A failed request changes nothing: the room stays (under the overlay, which stays up).
+    { what: 'a failed request', fault: { status: 500, body: '{}' }, room: 'kept' },
+  ])('a late reply with $what: the pictures have their room from the first frame, the room is $room', async ({ fault, room }) => {
+    const { page, context } = await memberOnHome(server);
+    await openGymTab(page);
+    await showSection(page, 'equipment', 'ListOfEquipmentsPage');
+    await noOverlay(page);
+    await equipment(page).locator('swiper-container[data-started]').waitFor();
+    await server.delay('home/get_eqipment_details', 600);
+    if (fault) await server.fault('home/get_eqipment_details', fault);
+    // Frame by frame from the tap: the description's place in the screen's content and the pictures' height.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__drawn = [];
+      const frame = () => {
+        const d = document.querySelector('page-details-of-equipments');
+        const text = d?.querySelector('.description');
+        const pictures = d?.querySelector('.picture-slides');
+        if (text && pictures) {
+          const top = Math.round(text.getBoundingClientRect().top - d!.querySelector('ion-content')!.getBoundingClientRect().top);
+          const seen = [top, Math.round(pictures.getBoundingClientRect().height)];
+          if (JSON.stringify(w.__drawn.at(-1)) !== JSON.stringify(seen)) w.__drawn.push(seen);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await equipment(page).locator('swiper-slide.swiper-slide-active').click();
+    await waitShown(page, ['DetailsOfEquipmentsPage']);
+    await waitFor(async () => (await server.log('home/get_eqipment_details')).some((r) => r.status !== undefined));
+    const d = page.locator('page-details-of-equipments');
+    if (!fault) await d.locator('swiper-container[data-started] .picture').first().waitFor();
+    await page.waitForTimeout(400);
+    const drawn: [number, number][] = await page.evaluate(() => (window as any).__drawn);
+    const [top, height] = drawn[0];
+    expect(height).toBeGreaterThan(0);
+    expect(drawn).toEqual(
+      room === 'kept'
+        ? [[top, height]]
+        : [
+            [top, height],
+            [top - height, 0],
+          ],
+    );
+    expect(await overlayUp(page)).toBe(fault?.status === 500);
+    await expect.poll(() => d.locator('.description h4').textContent()).toBe('DESCRIPTION :');
+    await context.close();
+  });
 });
 
 const gallery = (page: Page) => page.locator('page-gym-gallery');

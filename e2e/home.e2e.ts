@@ -490,6 +490,117 @@ describe('Home: suggestions and offers', () => {
   });
 });
 
+/**
+ * Records from the page's first frame the layout shifts and each carousel's height every time it
+ * changes (its first one being its height in the frame it was first drawn in).
+ */
+function recordStart(): void {
+  if (window !== window.top) return;
+  const w = window as any;
+  w.__shifts = [];
+  w.__carouselHeights = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as any[]) {
+      if (e.hadRecentInput) continue;
+      const moved = e.sources.map((s: any) => (s.node?.nodeType === 1 ? s.node : s.node?.parentElement) as Element | null);
+      w.__shifts.push({ value: e.value, carousels: moved.some((n: Element | null) => !!n?.closest('.suggestions, .offers')) });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  const sizes = new ResizeObserver((entries) => {
+    for (const e of entries) (w.__carouselHeights[e.target.className.split(' ')[0]] ??= []).push(e.borderBoxSize[0].blockSize);
+  });
+  new MutationObserver((records) => {
+    for (const r of records)
+      r.addedNodes.forEach((n) => {
+        if (!(n instanceof Element)) return;
+        if (n.localName === 'swiper-container') sizes.observe(n);
+        n.querySelectorAll('swiper-container').forEach((c) => sizes.observe(c));
+      });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** What `recordStart` saw, a few frames after Home's carousels (`started` of them) have started. */
+async function startRecord(app: App, started: number) {
+  const h = home(app.page);
+  await expect.poll(() => h.locator('swiper-container[data-started]').count()).toBe(started);
+  // A few frames more for anything the carousels' start would still move.
+  await app.page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+  const { heights, shifts } = await app.page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return {
+      heights: (window as any).__carouselHeights as Record<string, number[]>,
+      shifts: (window as any).__shifts as { value: number; carousels: boolean }[],
+    };
+  });
+  const final = await h
+    .locator('swiper-container')
+    .evaluateAll((els) => els.map((e) => [e.classList[0], e.getBoundingClientRect().height] as const));
+  return { heights, shifts, final };
+}
+
+describe('Home: a start moves nothing', () => {
+  it.each([
+    { what: 'at 390 x 844', viewport: { width: 390, height: 844 }, late: false },
+    { what: 'at 360 x 640', viewport: { width: 360, height: 640 }, late: false },
+    // The offers are drawn first: the suggestions' room is kept under their heading until their reply.
+    { what: 'with the suggestions answering after the offers', viewport: { width: 390, height: 844 }, late: true },
+    { what: 'at 360 x 640, suggestions after the offers', viewport: { width: 360, height: 640 }, late: true },
+  ])('$what: each carousel has its height from its first frame, and nothing drawn moves', async ({ viewport, late }) => {
+    if (late) await server.delay('home/dashboard', 600);
+    const app = await openHome(server, { viewport, beforeStart: recordStart });
+    await homeReady(app.page);
+    const { heights, shifts, final } = await startRecord(app, 2);
+    expect.soft(shifts.filter((s) => s.carousels)).toEqual([]);
+    expect.soft(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.005);
+    // Keys in the order the carousels were added to the page.
+    expect(late ? Object.keys(heights) : Object.keys(heights).sort()).toEqual(['offer-slides', 'workout-slides']);
+    for (const [carousel, height] of final) expect.soft(heights[carousel], `${carousel}`).toEqual([height]);
+    await expect.poll(() => home(app.page).locator('.suggestions > :not(h2, swiper-container)').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('a late reply without suggestions gives their room up: only the heading is left, the offers start as ever', async () => {
+    await server.fault('home/dashboard', { status: 200, body: '[]' });
+    await server.delay('home/dashboard', 600);
+    const app = await openHome(server, { beforeStart: recordStart });
+    await homeReady(app.page);
+    await requested(server, 'home/dashboard');
+    const h = home(app.page);
+    // The offers were drawn under the room, which now goes.
+    await expect.poll(() => h.locator('.suggestions > *').evaluateAll((els) => els.map((e) => e.localName))).toEqual(['h2']);
+    const { heights, final } = await startRecord(app, 1);
+    expect(Object.keys(heights)).toEqual(['offer-slides']);
+    expect(heights['offer-slides']).toEqual([final[0][1]]);
+    const [section, heading] = await Promise.all(
+      ['.suggestions', '.suggestions .heading'].map((s) => h.locator(s).evaluate((e) => e.getBoundingClientRect().height)),
+    );
+    expect(section).toBeCloseTo(heading, 0);
+    await expect.poll(() => h.locator('.suggestions').textContent()).toBe('Workout Suggestion');
+    await noFailures(app);
+    await app.context.close();
+  });
+
+  it('a failed first request keeps the room empty; the suggestions of the next entry fill it, moving nothing', async () => {
+    await server.fault('home/dashboard', { status: 500, body: '{}' });
+    const app = await openHome(server);
+    await homeReady(app.page);
+    await waitFor(async () => (await server.log('home/dashboard')).some((r) => r.status === 500));
+    const h = home(app.page);
+    await h.locator('.offer-slides[data-started]').waitFor();
+    await app.page.waitForTimeout(300);
+    const offersAt = () => h.locator('.offers').evaluate((e) => e.getBoundingClientRect().top);
+    const before = await offersAt();
+    expect(await h.locator('.suggestions').textContent()).toBe('Workout Suggestion');
+    expect(await h.locator('.suggestions swiper-container').count()).toBe(0);
+    await reenter(app.page);
+    await h.locator('.workout-slides[data-started]').waitFor();
+    await app.page.waitForTimeout(300);
+    // (Polled: the entry scrolls the content back to the top.)
+    await expect.poll(offersAt).toBeCloseTo(before, 0);
+    await app.context.close();
+  });
+});
+
 describe('Home: check-in', () => {
   it('scans a centre code, posts the whole scan, opens the check-in screen, and a second open visit is refused', async () => {
     const app = await openHome(server);

@@ -283,6 +283,41 @@ describe('one theme', () => {
     }
   });
 
+  it("gives the kit's secondary and tertiary colours the brand's black and deep red, with every variant the kit reads", async () => {
+    const app = await open('login', 'nobody');
+    const read = await app.page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      // Colours through a probe, so that any way of writing one (#000, #000000, black) reads the same.
+      const probe = document.body.appendChild(document.createElement('i'));
+      const out: Record<string, string> = {};
+      for (const name of ['secondary', 'tertiary'])
+        for (const variant of ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint']) {
+          const value = root.getPropertyValue(`--ion-color-${name}${variant}`).trim();
+          probe.style.color = '';
+          probe.style.color = variant.endsWith('rgb') ? `rgb(${value})` : value;
+          out[name + variant] = value && getComputedStyle(probe).color;
+        }
+      probe.remove();
+      return out;
+    });
+    const WHITE = 'rgb(255, 255, 255)';
+    expect(read).toEqual({
+      secondary: 'rgb(0, 0, 0)',
+      'secondary-rgb': 'rgb(0, 0, 0)',
+      'secondary-contrast': WHITE,
+      'secondary-contrast-rgb': WHITE,
+      'secondary-shade': 'rgb(0, 0, 0)',
+      'secondary-tint': 'rgb(26, 26, 26)',
+      tertiary: 'rgb(200, 0, 38)',
+      'tertiary-rgb': 'rgb(200, 0, 38)',
+      'tertiary-contrast': WHITE,
+      'tertiary-contrast-rgb': WHITE,
+      'tertiary-shade': 'rgb(176, 0, 33)',
+      'tertiary-tint': 'rgb(206, 26, 60)',
+    });
+    await app.context.close();
+  });
+
   it.each([
     ['"My FeedBack"', 'feedback-list', 'page-feedback-list'],
     ['the add-food form', 'add-diet', 'page-add-diet'],
@@ -298,20 +333,33 @@ describe('one theme', () => {
 });
 
 describe('layout', () => {
-  it('the registration and edit forms show a line under each field before it is focused', async () => {
-    for (const [segment, page] of [
-      ['registration', 'page-registration'],
-      ['edit-profile', 'page-edit-profile'],
-    ]) {
-      const app = await open(segment);
+  it.each([
+    ['log-in', 'login', 'nobody', 1],
+    ['one-time code', 'otp-verification', 'nobody', 1],
+    ['BMI calculator', 'bmi-calculator', 'member', 3],
+    ['registration', 'registration', 'member', 8],
+    ['profile edit', 'edit-profile', 'member', 9],
+  ] as const)(
+    'the %s form: every field is underlined at rest, none outlined or filled, each over 44 px high',
+    async (_, segment, who, least) => {
+      const app = await open(segment, who);
+      const page = `page-${segment}`;
       const fields = app.page.locator(`${page} ion-input, ${page} ion-select, ${page} ion-textarea`);
       await fields.first().waitFor();
-      const shadows = await fields.evaluateAll((els) => els.map((e) => getComputedStyle(e).boxShadow));
-      expect(shadows.length).toBeGreaterThanOrEqual(7);
-      for (const s of shadows) expect.soft(s, segment).toMatch(/rgb\(\d+, \d+, \d+\).* 0px -1px 0px/);
+      const looks = await fields.evaluateAll((els) =>
+        els.map((e) => ({
+          field: e.className.split(' ')[0],
+          line: getComputedStyle(e).boxShadow,
+          fill: (e as HTMLElement & { fill?: string }).fill ?? 'none',
+          tall: e.getBoundingClientRect().height >= 44,
+        })),
+      );
+      expect(looks.length).toBeGreaterThanOrEqual(least);
+      for (const l of looks)
+        expect.soft(l).toEqual({ field: l.field, line: 'rgb(158, 158, 158) 0px -1px 0px 0px inset', fill: 'none', tall: true });
       await app.context.close();
-    }
-  });
+    },
+  );
 
   it("the trainer detail's round picture sits over the cover's lower edge", async () => {
     const { page, context } = await open('details-of-trainer?params=' + encodeURIComponent(JSON.stringify({ id: '21' })));
@@ -328,16 +376,29 @@ describe('layout', () => {
     await context.close();
   });
 
-  it('the trainer\'s "Members IN" tab title stays on one line at 360 px wide', async () => {
-    const { page, context } = await open('trainer-tab', 'trainer', { viewport: { width: 360, height: 640 } });
-    const label = (tab: string) => page.locator(`ion-tab-button[tab=${tab}] ion-label`);
-    await label('members-in').waitFor();
-    const [inHeight, homeHeight] = await Promise.all(
-      [label('members-in'), label('home')].map((l) => l.evaluate((e) => e.getBoundingClientRect().height)),
+  it.each(PHONES)("the trainer's four tab titles sit on one line each, level with each other, at $width px wide", async (viewport) => {
+    const { page, context } = await open('trainer-tab', 'trainer', { viewport });
+    const labels = page.locator('page-trainer-tab ion-tab-button ion-label');
+    await expect.poll(() => labels.count()).toBe(4);
+    const boxes = await labels.evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        // A second line would make the title at least two of its letters high.
+        return {
+          title: e.textContent!.trim(),
+          top: r.top,
+          bottom: r.bottom,
+          oneLine: r.height < 2 * parseFloat(getComputedStyle(e).fontSize),
+        };
+      }),
     );
-    expect(inHeight).toBe(homeHeight);
-    const [labelBox, barBox] = await Promise.all([label('members-in').boundingBox(), page.locator('ion-tab-bar').boundingBox()]);
-    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height);
+    const bar = (await page.locator('page-trainer-tab ion-tab-bar').boundingBox())!;
+    expect(boxes.map((b) => b.title)).toEqual(['Home', 'Members', 'Members IN', 'You']);
+    for (const b of boxes) {
+      expect.soft(b.oneLine, b.title).toBe(true);
+      expect.soft(Math.abs(b.top - boxes[0].top), `${b.title} top ${b.top}, Home's ${boxes[0].top}`).toBeLessThanOrEqual(1);
+      expect.soft(b.bottom, b.title).toBeLessThanOrEqual(bar.y + bar.height);
+    }
     await context.close();
   });
 

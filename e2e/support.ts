@@ -141,6 +141,8 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** Requests of the page matching `pattern` go to `handler` from the start (to hold back a file, say). */
   route?: { pattern: string; handler: (route: Route) => Promise<unknown> | unknown };
+  /** Runs in the app's page before the app starts (to record what the page does from its first frame). */
+  beforeStart?: () => void;
 }
 
 /** The built file that holds a screen's code, found by its registry name. */
@@ -190,6 +192,7 @@ export async function openApp(server: StandIn, opts: AppOptions = {}): Promise<A
     },
     { stored: opts.stored ?? {}, platformState: opts.platformState ?? {} },
   );
+  if (opts.beforeStart) await context.addInitScript(opts.beforeStart);
   if (opts.route) await context.route(opts.route.pattern, opts.route.handler);
   const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(String(e)));

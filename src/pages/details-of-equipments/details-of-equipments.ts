@@ -32,7 +32,7 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
     <ion-content class="equipment-detail">
       @if (swiperReady()) {
         @for (list of [data()]; track list) {
-          <swiper-container carousel init="false" class="picture-slides" pagination="true">
+          <swiper-container carousel init="false" class="picture-slides" [class.no-pictures]="!pictureRoom()" pagination="true">
             @for (row of list; track $index) {
               <swiper-slide class="picture-slide">
                 <h3 class="picture-name">{{ shownText(row.equipment_name) }}</h3>
@@ -41,6 +41,8 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
             }
           </swiper-container>
         }
+      } @else if (pictureRoom()) {
+        <div class="picture-slides" aria-hidden="true"></div>
       }
       <section class="description">
         <h4>DESCRIPTION :</h4>
@@ -50,8 +52,21 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
   `,
   styles: `
     :host {
+      --picture-height: 300px;
+      --dots-room: 26px;
+      /*
+       * The carousel is as high as its slides from its first frame (a carousel not yet started
+       * draws nothing), from the screen's opening until a reply without pictures: the description
+       * under it is drawn where it stays.
+       */
+      .picture-slides {
+        height: calc(var(--picture-height) + var(--dots-room));
+      }
+      .picture-slides.no-pictures {
+        height: auto;
+      }
       .picture-slides swiper-slide {
-        padding-bottom: 26px;
+        padding-bottom: var(--dots-room);
       }
       .picture-slide {
         position: relative;
@@ -70,7 +85,7 @@ import { ScreenOverlay, WaitingOverlay } from '../../services/waiting-overlay';
       .picture {
         display: block;
         width: 100%;
-        height: 300px;
+        height: var(--picture-height);
         object-fit: cover;
       }
       .description {
@@ -99,6 +114,10 @@ export class DetailsOfEquipmentsPage implements OnInit {
   readonly data = signal<EquipmentImage[]>([]);
   readonly description = computed(() => shownText(this.data()[0]?.desc));
   readonly swiperReady = signal(false);
+  /** The pictures are asked for and no reply has come (a failed request changes nothing). */
+  private readonly awaiting = signal(false);
+  /** The pictures' room is kept while they are awaited, and while there are some. */
+  readonly pictureRoom = computed(() => this.awaiting() || this.data().length > 0);
   readonly shownText = shownText;
 
   constructor() {
@@ -111,6 +130,7 @@ export class DetailsOfEquipmentsPage implements OnInit {
   ngOnInit(): void {
     const id = this.equip_id();
     if (id === undefined || id === null) return;
+    this.awaiting.set(true);
     void this.get_eqipment_details(id);
     this.overlay.show();
   }
@@ -118,7 +138,10 @@ export class DetailsOfEquipmentsPage implements OnInit {
   private async get_eqipment_details(id: unknown): Promise<void> {
     await this.latest.load(
       () => this.sp.db_request(id, 'home/get_eqipment_details'),
-      (reply) => this.data.set(decodeEquipmentImages(reply) ?? []),
+      (reply) => {
+        this.data.set(decodeEquipmentImages(reply) ?? []);
+        this.awaiting.set(false);
+      },
       () => this.overlay.close(),
     );
   }

@@ -13,6 +13,12 @@ export class HomeOffers {
   private readonly offersReq = new LatestRequest();
 
   readonly workout = signal<WorkoutItem[]>([]);
+  /**
+   * No suggestions reply has come yet: their carousel's room stays held under its heading, so
+   * that the offers, drawn when their own reply comes first, are not pushed down by the
+   * carousel. A reply without workouts gives the room up; a failed request changes nothing.
+   */
+  readonly suggestionsAwaited = signal(true);
   readonly offers = signal<MembershipOffer[]>([]);
   readonly offers_image = signal<OfferSlide[]>([]);
   readonly offers_url = signal('');
@@ -32,7 +38,9 @@ export class HomeOffers {
 
   private async loadWorkouts(): Promise<void> {
     const r = await this.ask('home/dashboard', decodeSuggestions, this.workoutReq);
-    if (r?.latest) this.workout.set(r.value);
+    if (!r?.latest) return;
+    this.workout.set(r.value);
+    this.suggestionsAwaited.set(false);
   }
 
   private async loadOffers(): Promise<void> {

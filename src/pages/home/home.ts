@@ -83,6 +83,7 @@ export class HomePage implements AfterViewInit, CheckInHost {
   /** The profile id of the reply to the request made when this screen was created. */
   id: unknown = '';
   readonly workout = this.carousels.workout;
+  readonly suggestionsAwaited = this.carousels.suggestionsAwaited;
   readonly offers = this.carousels.offers;
   readonly offers_image = this.carousels.offers_image;
   readonly offers_url = this.carousels.offers_url;
