@@ -80,8 +80,10 @@ describe('Profile tab', () => {
     await selectTab(page, 'profile');
     await page.locator('page-customer-profile .ph-block').waitFor();
     await expect(page.locator('page-customer-profile .bag-button').isVisible()).resolves.toBe(true);
-    await expect.poll(() => page.locator('page-customer-profile section-strip').count()).toBe(0);
-    await page.locator('page-customer-profile section-strip').waitFor();
+    // No strip shows (it may already be made, set aside, while the reply is on its way), and no section screen is made.
+    await expect.poll(() => page.locator('page-customer-profile section-strip:visible').count()).toBe(0);
+    expect(await page.locator('page-customer-detail, page-weight-chart').count()).toBe(0);
+    await page.locator('page-customer-profile section-strip').waitFor({ state: 'visible' });
     await expect.poll(async () => (await titles(page)).map((t) => t.trim())).toEqual(['Profile', 'Weight', 'Attendence', 'My Plan']);
     await expect.poll(() => page.locator('page-customer-profile .ph-block').count()).toBe(0);
     await expect.poll(() => shownSection(page)).toEqual(['profile']);

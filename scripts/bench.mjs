@@ -199,8 +199,11 @@ function pageProbe(watch) {
   bench.watch = (name) => {
     bench.readyAt = null;
     const frame = () => {
-      if (!overlayUp() && ready[name]()) bench.readyAt = performance.now();
-      else requestAnimationFrame(frame);
+      if (!overlayUp() && ready[name]()) {
+        bench.readyAt = performance.now();
+        // Shows in a saved trace as the moment the screen was ready.
+        performance.mark('bench-ready:' + name);
+      } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Type, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -46,11 +46,17 @@ const SECTIONS: StripSection[] = [
   standalone: true,
   imports: [SectionStrip],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section-strip [sections]="sections"></section-strip>`,
+  template: `<section-strip [sections]="sections" [suspended]="suspended()"></section-strip>`,
 })
 class StripHost {
   static readonly registryName = 'StripHost';
+  static startSuspended = false;
+  static last: StripHost | null = null;
   readonly sections = SECTIONS;
+  readonly suspended = signal(StripHost.startSuspended);
+  constructor() {
+    StripHost.last = this;
+  }
 }
 
 @Component({ selector: 'test-other', standalone: true, template: `<p>other</p>` })
@@ -80,9 +86,10 @@ class FakeScreens {
   }
 }
 
-const flush = async (n = 20) => {
+/** Long enough for the kit's transitions, which wait for animation frames. */
+const flush = async (n = 10) => {
   for (let i = 0; i < n; i++) {
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 20));
     await TestBed.inject(NavService).settled();
   }
 };
@@ -94,6 +101,7 @@ describe('section strip', () => {
 
   beforeEach(async () => {
     log = [];
+    StripHost.startSuspended = false;
     screens = new FakeScreens();
     SectionA.throws = false;
     screens.classes.set('CustomerDetailPage', SectionA);
@@ -124,12 +132,22 @@ describe('section strip', () => {
   it('makes every section with the strip, enters the shown one, and draws the hidden ones later', async () => {
     await root.setRoot(StripHost);
     await flush();
-    expect(log).toEqual(['made A', 'made B', 'made C', 'entered A']);
+    expect(log).toEqual(['made A', 'entered A', 'made B', 'made C']);
     expect(drawn('a')).toBe(true);
     expect(hasPendingStack(document.querySelector('test-strip-host') as HTMLElement)).toBe(false);
     // A finger on the strip brings every section in before a swipe can reveal it.
     strip().dispatchEvent(new Event('pointerdown'));
     expect(drawn('b') && drawn('c')).toBe(true);
+  });
+
+  it('made set aside, makes its sections when it is first shown', async () => {
+    StripHost.startSuspended = true;
+    await root.setRoot(StripHost);
+    await flush();
+    expect(log).toEqual([]);
+    StripHost.last!.suspended.set(false);
+    await flush();
+    expect(log).toEqual(['made A', 'entered A', 'made B', 'made C']);
   });
 
   it('makes nothing while its screen is covered, then makes and enters the shown section once it is shown', async () => {
@@ -144,7 +162,7 @@ describe('section strip', () => {
     expect(log).toEqual([]);
     await root.pop();
     await flush();
-    expect(log).toEqual(['made A', 'made B', 'made C', 'entered A']);
+    expect(log).toEqual(['made A', 'entered A', 'made B', 'made C']);
   });
 
   it('a section whose screen throws costs that section only; the others are made and entered', async () => {
@@ -169,7 +187,7 @@ describe('section strip', () => {
     await flush();
     for (const h of screens.held.values()) h.resolve();
     await flush();
-    expect(log).toEqual(['made A', 'made B', 'made C', 'entered A', 'entered B']);
+    expect(log).toEqual(['made A', 'entered A', 'made B', 'made C', 'entered B']);
     expect(drawn('b')).toBe(true);
   });
 
@@ -181,11 +199,11 @@ describe('section strip', () => {
     screens.held.get('CustomerDetailPage')!.resolve();
     screens.held.get('CustomerAttendencePage')!.resolve();
     await flush();
-    expect(log).toEqual(['made A', 'made C', 'entered A']);
+    expect(log).toEqual(['made A', 'entered A', 'made C']);
     screens.holdAll = false;
     await root.push(OtherScreen);
     await root.pop();
     await flush();
-    expect(log).toEqual(['made A', 'made C', 'entered A', 'made B']);
+    expect(log).toEqual(['made A', 'entered A', 'made C', 'made B']);
   });
 });

@@ -68,7 +68,8 @@ interface Parked {
  * (and no other does), and every change of the shown section is reported with
  * `NavService.sectionChanged`, so that the revealed screen is "entered".
  * `suspended` hides the strip from the navigation layer (no section counts as
- * shown) while its host shows something else in its place. While the shown
+ * shown) while its host shows something else in its place; a strip made
+ * suspended makes its sections when it is first shown. While the shown
  * section's screen is still on its way the strip is marked as holding a stack
  * still being made.
  */
@@ -172,7 +173,10 @@ export class SectionStrip implements AfterViewInit {
       const suspended = this.suspended();
       untracked(() => {
         this.updatePending();
-        if (!this.viewReady || this.firstOwed) return;
+        if (!this.viewReady) return;
+        // A strip made set aside makes its sections when it is first shown.
+        if (!suspended) void this.makeOwed();
+        if (this.firstOwed) return;
         this.mark(suspended ? null : this.shown());
         this.navigation.sectionChanged(this.host);
       });
@@ -235,7 +239,7 @@ export class SectionStrip implements AfterViewInit {
    * screen left meanwhile makes its sections when it is next shown.
    */
   private async makeOwed(): Promise<void> {
-    if (this.destroyed) return;
+    if (this.destroyed || this.suspended()) return;
     if (this.making) {
       this.again = true;
       return;
@@ -247,8 +251,8 @@ export class SectionStrip implements AfterViewInit {
       const here = owed.map((s) => this.screens.peek(s.page));
       const classes = here.every((c) => c !== undefined) ? here : await Promise.all(owed.map((s) => this.classOf(s)));
       const page = ownerPage(this.host);
-      if (this.destroyed || !page || !(await this.navigation.isShown(page))) return;
-      this.makeSections(owed, classes);
+      if (this.destroyed || this.suspended() || !page || !(await this.navigation.isShown(page))) return;
+      await this.makeSections(owed, classes);
     } finally {
       this.making = false;
       this.updatePending();
@@ -270,24 +274,53 @@ export class SectionStrip implements AfterViewInit {
     }
   }
 
-  private makeSections(owed: StripSection[], classes: (ScreenClass | null | undefined)[]): void {
+  /**
+   * Makes the owed sections whose code is here. The section entered first (the
+   * one shown, or the first one while its first entry is owed) is made first,
+   * and its entry, with what it asks the server, dispatched; the others follow
+   * at once, while its reply is on its way.
+   */
+  private async makeSections(owed: StripSection[], classes: (ScreenClass | null | undefined)[]): Promise<void> {
+    const here = owed.flatMap((s, i) => (classes[i] ? [{ s, cls: classes[i] }] : []));
     const first = this.sections()[0]?.id;
-    const firstHere = owed[0]?.id === first && !!classes[0];
-    const owesFirst = this.firstPass && firstHere && this.shown() !== first;
+    const owesFirst = this.firstPass && here[0]?.s.id === first && this.shown() !== first;
     this.firstPass = false;
     if (owesFirst) {
       this.firstOwed = true;
       this.mark(this.suspended() ? null : first);
     }
-    const results = owed.map((s, i) => {
-      const cls = classes[i];
-      if (!cls) return Promise.resolve(false);
-      this.failed.delete(s.id);
-      this.made.add(s.id);
-      return this.makeOne(s, cls, s.id === this.shown());
-    });
+    const leadId = owesFirst ? first : this.shown();
+    const lead = here.find((h) => h.s.id === leadId);
+    const make = (h: { s: StripSection; cls: ScreenClass }) => {
+      this.failed.delete(h.s.id);
+      this.made.add(h.s.id);
+      return this.makeOne(h.s, h.cls, h.s.id === this.shown());
+    };
+    if (lead) {
+      await make(lead);
+      await this.navigation.settled();
+      // One task later: the requests its entry started are on their way before the others are made.
+      await nextTask();
+    }
+    if (owesFirst) this.enterOwn();
+    // The others one task each, the member's own first: a reply that has come in the meantime is
+    // handled between them. Left meanwhile, they are made at the next showing.
+    const page = ownerPage(this.host);
+    const others = here.filter((h) => h !== lead).sort((a, b) => Number(b.s.id === this.shown()) - Number(a.s.id === this.shown()));
+    for (const h of others) {
+      if (this.destroyed || !page || !(await this.navigation.isShown(page))) break;
+      void make(h);
+      await nextTask();
+    }
     this.updatePending();
-    if (owesFirst) void this.enterFirst(results[0]);
+  }
+
+  /** The first section has had its first entry: the member's own section shows. */
+  private enterOwn(): void {
+    this.firstOwed = false;
+    if (this.destroyed) return;
+    this.mark(this.suspended() ? null : this.shown());
+    this.navigation.sectionChanged(this.host);
   }
 
   /** Makes one section's screen as the root of its stack; only the section the member sees is drawn at once. */
@@ -306,17 +339,6 @@ export class SectionStrip implements AfterViewInit {
     } finally {
       this.updatePending();
     }
-  }
-
-  /** Once the first section's screen has been made and its entry dispatched, the member's own section shows. */
-  private async enterFirst(made: Promise<boolean>): Promise<void> {
-    await made;
-    // The navigation layer hears of the new screen before this runs; once it has dispatched it, the member's section shows.
-    await this.navigation.settled();
-    this.firstOwed = false;
-    if (this.destroyed) return;
-    this.mark(this.suspended() ? null : this.shown());
-    this.navigation.sectionChanged(this.host);
   }
 
   /** A stand-in for the stack's own delegate that makes the screen away from the page, to be drawn later. */
@@ -350,23 +372,36 @@ export class SectionStrip implements AfterViewInit {
     for (const id of [...this.parked.keys()]) this.draw(id);
   }
 
-  /** The sections not drawn yet are drawn one at a time while the app is quiet and the browser idle. */
+  /**
+   * The sections not drawn yet are drawn one at a time, each once the app is
+   * quiet (no request in flight, no waiting overlay), the frames before have
+   * been painted and the browser is idle: what the member waits for on the
+   * shown section comes first.
+   */
   private drawWhenQuiet(): void {
     if (this.drawing) return;
     this.drawing = true;
+    let settled = false;
     const step = (): void => {
       if (this.destroyed || this.parked.size === 0) {
         this.drawing = false;
         return;
       }
       if (!this.activity.quiet()) {
+        settled = false;
         setTimeout(() => whenIdle(step), 100);
         return;
       }
+      if (!settled) {
+        // Just gone quiet: the last reply's screen is painted before anything more is drawn.
+        settled = true;
+        afterPaint(() => whenIdle(step));
+        return;
+      }
       this.draw(this.parked.keys().next().value as string);
-      whenIdle(step);
+      afterPaint(() => whenIdle(step));
     };
-    whenIdle(step);
+    step();
   }
 
   private navOf(id: string): HTMLIonNavElement | null {
@@ -387,6 +422,16 @@ export class SectionStrip implements AfterViewInit {
       else c.removeAttribute('data-shown');
     }
   }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((r) => setTimeout(r));
+}
+
+/** After the next frame has been painted. */
+function afterPaint(cb: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(cb, 0);
+  else requestAnimationFrame(() => requestAnimationFrame(() => cb()));
 }
 
 function whenIdle(cb: () => void): void {

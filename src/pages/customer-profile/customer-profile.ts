@@ -45,7 +45,7 @@ export class CustomerProfilePage {
   /** The last profile reply. */
   readonly data = signal<CustomerProfile | null>(null);
   readonly named = computed(() => hasName(this.data()));
-  /** The strip is made with the first reply that has a name, and kept from then on. */
+  /** The strip exists (set aside while the profile has no name) from the first request on. */
   readonly stripMade = signal(false);
   private readonly strip = viewChild(SectionStrip);
   /** The header's back control while the shown section has a screen above its first. */
@@ -62,11 +62,14 @@ export class CustomerProfilePage {
   }
 
   async get_cust_detail(): Promise<void> {
-    const reply = await this.profile.load();
+    const pending = this.profile.load();
+    // While the first reply is on its way the strip is made, set aside (shown, and its sections made,
+    // with the first reply that has a name), so that a reply with a name does not wait for it.
+    if (!this.stripMade()) setTimeout(() => this.stripMade.set(true));
+    const reply = await pending;
     if (!reply) return;
     this.events.publish(CS_DATA, reply, Date.now());
     if (!hasName(reply)) void this.go_to_edit();
-    else this.stripMade.set(true);
     this.data.set(reply);
   }
 
