@@ -4,6 +4,12 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 const IONIC_INDEX = { name: '@ionic/angular', message: "Import from '@ionic/angular/<component>' instead." };
+// The alert's code (controller and component) is fetched with the first alert: screens show theirs through Dialogs.
+const ALERT_CONTROLLER = {
+  name: '@ionic/angular/alert-controller',
+  message: "Show alerts with Dialogs.alert() (src/services/dialogs.ts), which fetches the alert's code with the first one.",
+};
+const RESTRICTED_PATHS = [IONIC_INDEX, ALERT_CONTROLLER];
 
 /** Each folder imports nothing from the folders above it (tests may reach across). */
 function layers(rules) {
@@ -14,7 +20,7 @@ function layers(rules) {
       'no-restricted-imports': [
         'error',
         {
-          paths: [IONIC_INDEX],
+          paths: RESTRICTED_PATHS,
           patterns: [{ regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message: `This folder sits below src/${above.join(', src/')}.` }],
         },
       ],
@@ -32,7 +38,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       eqeqeq: ['error', 'always'],
       // Ionic's standalone components come from one path per component: the package's index pulls every component into the first chunk.
-      'no-restricted-imports': ['error', { paths: [IONIC_INDEX] }],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Navigation parameters keep the names screens are opened with, beside working fields of the same name.
       '@angular-eslint/no-input-rename': 'off',

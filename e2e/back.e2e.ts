@@ -3,9 +3,13 @@ import { DEMO, activeScreen, exits, openApp, platformCalls, pressBack, useStandI
 
 const server = useStandIn();
 
-async function memberShell(platformState: Record<string, unknown> = {}) {
+async function memberShell(platformState: Record<string, unknown> = {}, clock = false) {
   const token = await server.token(DEMO.member);
-  const app = await openApp(server, { stored: { token, name: 'Rahul Sharma' }, platformState: { exitSilent: true, ...platformState } });
+  const app = await openApp(server, {
+    stored: { token, name: 'Rahul Sharma' },
+    platformState: { exitSilent: true, ...platformState },
+    clock,
+  });
   await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
   await noWaitingOverlay(app.page);
   return app;
@@ -25,9 +29,20 @@ async function openMenuItem(page: import('playwright-core').Page, title: string,
 
 const toasts = (app: { page: import('playwright-core').Page }) => app.page.locator('ion-toast');
 
+/**
+ * Presses again after a press that should have done nothing but close a dialog, and waits until
+ * that later press has warned (or left the app). Presses are handled one after another, and the
+ * later warning comes after any toast the earlier press would have shown; had the earlier press
+ * gone on to the dashboard's rule, the later one would leave the app instead.
+ */
+async function pressAgainOnDashboard(app: { page: import('playwright-core').Page }, press: () => Promise<unknown>) {
+  await press();
+  await waitFor(async () => (await toasts(app).count()) > 0 || (await exits(app.page)) > 0);
+}
+
 describe('the hardware back button', () => {
   it('two presses on the dashboard 2000 ms apart leave the app', async () => {
-    const app = await memberShell();
+    const app = await memberShell({}, true);
     await pressBack(app.page);
     await toasts(app).first().waitFor({ state: 'attached' });
     expect(
@@ -35,18 +50,25 @@ describe('the hardware back button', () => {
         .first()
         .evaluate((t: any) => t.message),
     ).toBe('Press again to exit!');
-    await app.page.waitForTimeout(2000);
+    await app.page.clock.runFor(2000);
     await pressBack(app.page);
     await expect.poll(() => exits(app.page)).toBe(1);
     await app.context.close();
   });
 
   it('two presses 2600 ms apart warn twice and stay', async () => {
-    const app = await memberShell();
+    const app = await memberShell({}, true);
     await pressBack(app.page);
-    await app.page.waitForTimeout(2600);
+    // The first warning is on its way: the press has been handled and the 2500 ms window is open.
+    const first = await toasts(app).first().elementHandle({ timeout: 10_000 });
+    await app.page.clock.runFor(2600);
     await pressBack(app.page);
-    await app.page.waitForTimeout(300);
+    // The second press warns with a toast of its own, or leaves the app.
+    await waitFor(
+      async () =>
+        (await exits(app.page)) > 0 ||
+        app.page.evaluate((f) => Array.from(document.querySelectorAll('ion-toast')).some((t) => t !== f), first),
+    );
     expect(await exits(app.page)).toBe(0);
     expect(await app.page.evaluate(() => (window as any).veloraPlatform.state.exits ?? 0)).toBe(0);
     await app.context.close();
@@ -58,8 +80,9 @@ describe('the hardware back button', () => {
     await app.page.locator('ion-alert').waitFor();
     await pressBack(app.page);
     await app.page.locator('ion-alert').waitFor({ state: 'detached' });
-    await app.page.waitForTimeout(300);
-    await expect.poll(() => toasts(app).count()).toBe(0);
+    await pressAgainOnDashboard(app, () => pressBack(app.page));
+    // Only the later press's warning: the press that closed the alert showed none and armed nothing.
+    expect(await toasts(app).count()).toBe(1);
     expect(await exits(app.page)).toBe(0);
     await app.context.close();
   });
@@ -182,8 +205,9 @@ describe('the hardware back button', () => {
       await app.page.locator('ion-alert').waitFor();
       await escape(app);
       await app.page.locator('ion-alert').waitFor({ state: 'detached' });
-      await app.page.waitForTimeout(300);
-      await expect.poll(() => toasts(app).count()).toBe(0);
+      await pressAgainOnDashboard(app, () => escape(app));
+      // Only the later press's warning: the press that closed the alert showed none and armed nothing.
+      expect(await toasts(app).count()).toBe(1);
       expect(await exits(app.page)).toBe(0);
       await app.context.close();
     });
@@ -194,9 +218,16 @@ describe('the hardware back button', () => {
       await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
       await app.page.locator('page-setting-tab .share-button').click();
       await app.page.locator('.standin-dialog').waitFor();
+      // Escape is handled as its key goes down; Back once the browser's history step has been taken,
+      // which the app hears (and would have pressed on) before this listener, added later, does.
       await escape(app);
-      await browserBack(app);
-      await app.page.waitForTimeout(400);
+      await app.page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            addEventListener('popstate', () => resolve(), { once: true });
+            history.back();
+          }),
+      );
       await expect.poll(() => app.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(1);
       expect(await platformCalls(app.page, 'back')).toEqual([]);
       await app.context.close();

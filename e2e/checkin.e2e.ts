@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { App, AppOptions, DEMO, activeScreen, exits, openApp, pressBack, uncaught, useStandIn, waitFor } from './support';
 
 const server = useStandIn();
@@ -56,6 +56,33 @@ async function startInVisit(opts: AppOptions = {}): Promise<App> {
   return app;
 }
 
+/**
+ * A route option that hands the page the stand-in's replies to `path` and counts them: once the
+ * count is reached and a frame has been drawn (`drawn`), the app has done with them whatever it does.
+ */
+function countReplies(path: string) {
+  let n = 0;
+  const route = {
+    pattern: `**/${path}`,
+    handler: async (r: Route) => {
+      await r.fulfill({ response: await r.fetch() });
+      n += 1;
+    },
+  };
+  return { route, count: () => n };
+}
+
+/** Two frames drawn: the app's work on a reply handed over before has been drawn. */
+const drawn = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/** Clicks and waits until the page has the whole reply to `path` and has drawn a frame since. */
+async function clickForReply(page: Page, target: ReturnType<Page['locator']>, path: string): Promise<void> {
+  const reply = page.waitForResponse((r) => r.url().endsWith('/' + path));
+  await target.click();
+  await (await reply).finished();
+  await drawn(page);
+}
+
 async function noFailures(app: App) {
   expect(app.errors).toEqual([]);
   expect(await uncaught(app.page)).toEqual([]);
@@ -81,10 +108,10 @@ describe('the check-in screen', () => {
     await waitFor(async () => (await activeScreen(app.page)) === 'SettingTabPage');
     await app.page.locator('ion-tab-button[tab=home]').click();
     await waitFor(async () => (await activeScreen(app.page)) === 'AdcinfoPage');
-    await app.page.waitForTimeout(300);
-    expect(await server.log('home/customer_data')).toHaveLength(1);
     await pressBack(app.page);
     await expect.poll(() => exits(app.page)).toBe(1);
+    // Leaving came after the return to the tab was on show: whatever that return asked for has been asked.
+    expect(await server.log('home/customer_data')).toHaveLength(1);
     await noFailures(app);
     await app.context.close();
   });
@@ -147,7 +174,7 @@ describe('the check-in screen', () => {
       await expect.poll(() => s.checkInLine.textContent()).toBe(`Check In Time : ${shownCheckIn}`);
     }
     // The future check-in keeps showing 00:00:00 while the clock steps.
-    await app.page.waitForTimeout(1500);
+    await app.page.clock.runFor(1500);
     await expect.poll(() => s.clock.textContent()).toBe('00:00:00');
     await noFailures(app);
     await app.context.close();
@@ -172,7 +199,7 @@ describe('the check-in screen', () => {
     const app = await startInVisit({ clock: true });
     const s = screen(app.page);
     await expect.poll(() => s.checkIn.textContent()).not.toBe('');
-    await app.page.waitForTimeout(2200);
+    await app.page.clock.runFor(2200);
     await expect.poll(() => s.clock.textContent()).toBe('00:00:00');
     await app.page.clock.fastForward('01:00:05');
     await expect.poll(() => s.clock.textContent()).toMatch(/^00:00:[0-5]\d$/);
@@ -199,8 +226,16 @@ describe('the check-in screen', () => {
         });
       }
     });
-    await app.page.waitForTimeout(5500);
-    const seen: { what: string; text: string; at: number }[] = await app.page.evaluate(() => (window as any).__seen);
+    // Both replies in, and two steps of the clock after its first text.
+    const seen: { what: string; text: string; at: number }[] = await waitFor(
+      () =>
+        app.page.evaluate(() => {
+          const seen: { what: string; text: string; at: number }[] = (window as any).__seen;
+          const named = seen.some((x) => x.what === 'greeting' && x.text.includes('rahul'));
+          return named && seen.filter((x) => x.what === 'clock' && x.text !== '').length >= 3 ? seen : null;
+        }),
+      15_000,
+    );
     const clock = seen.filter((x) => x.what === 'clock' && x.text !== '');
     const named = seen.find((x) => x.what === 'greeting' && x.text.includes('rahul'))!;
     expect(named).toBeDefined();
@@ -263,13 +298,13 @@ describe('check-out', () => {
     await server.fault('home/check_out_time', fault);
     const app = await startInVisit();
     const s = screen(app.page);
-    await s.button.click();
-    await waitFor(async () => (await server.log('home/check_out_time')).length === 1);
-    await app.page.waitForTimeout(400);
-    await expect.poll(() => stack(app.page, 'home')).toEqual(['AdcinfoPage']);
-    // The clock runs on and the button still posts.
+    await clickForReply(app.page, s.button, 'home/check_out_time');
+    // The clock runs on: a step of the screen's own after the reply (a Home put in its place would
+    // have taken the clock away).
     const before = await s.clock.textContent();
     await expect.poll(() => s.clock.textContent()).not.toBe(before);
+    await expect.poll(() => stack(app.page, 'home')).toEqual(['AdcinfoPage']);
+    // The button still posts.
     await s.button.click();
     await waitFor(async () => (await activeScreen(app.page)) === 'HomePage');
     await noFailures(app);
@@ -280,9 +315,7 @@ describe('check-out', () => {
     await openVisit(utcText(Date.now() - HOUR));
     await server.fault('home/check_out_time', { status: 200, body: 'false' });
     const app = await startInVisit();
-    await screen(app.page).button.click();
-    await waitFor(async () => (await server.log('home/check_out_time')).length === 1);
-    await app.page.waitForTimeout(300);
+    await clickForReply(app.page, screen(app.page).button, 'home/check_out_time');
     await freshRoot(app.page);
     await waitFor(async () => (await stack(app.page, 'home'))[0] === 'AdcinfoPage');
     await screen(app.page).button.click();
@@ -321,11 +354,15 @@ describe('bad replies', () => {
   ])('when the customer reply %s the overlay stays until back, and the clock stands', async (_what, fault) => {
     await openVisit(utcText(Date.now() - HOUR));
     await server.fault('home/customer_data', fault);
-    const app = await startInVisit();
+    const replies = countReplies('home/customer_data');
+    const app = await startInVisit({ clock: true, route: replies.route });
     const s = screen(app.page);
     await expect.poll(() => s.clock.textContent()).toMatch(/^01:00:0\d$/);
     const shown = await s.clock.textContent();
-    await app.page.waitForTimeout(1500);
+    // The failed reply is in and seen to: the page clock then runs past a step.
+    await waitFor(async () => replies.count() >= 1);
+    await drawn(app.page);
+    await app.page.clock.runFor(1500);
     await expect.poll(() => s.clock.textContent()).toBe(shown);
     await expect.poll(() => s.greeting.textContent()).toMatch(/^Hello , Good /);
     await expect.poll(() => overlayUp(app.page)).toBe(true);
@@ -351,11 +388,13 @@ describe('bad replies', () => {
     await openVisit(utcText(Date.now() - HOUR));
     await server.fault('home/attendance_data', fault);
     // Opened by its segment, so the screen's request is the only one of its kind.
-    const app = await openApp(server, { segment: 'adcinfo', stored: await signedIn(), timezoneId: 'UTC' });
+    const replies = countReplies('home/attendance_data');
+    const app = await openApp(server, { segment: 'adcinfo', stored: await signedIn(), timezoneId: 'UTC', route: replies.route });
     const s = screen(app.page);
     await expect.poll(() => s.greeting.textContent()).toMatch(/^Hello rahul sharma, /);
     await waitFor(async () => (await server.log('home/attendance_data')).length === 1);
-    await app.page.waitForTimeout(1500);
+    await waitFor(async () => replies.count() >= 1);
+    await drawn(app.page);
     await expect.poll(() => s.clock.textContent()).toBe('');
     await expect.poll(() => s.checkInLine.textContent()).toBe('Check In Time : ');
     await s.button.click();

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Route } from 'playwright-core';
 import { DEMO, StandIn, closeBrowser, holdScreenCode, platformCalls, pressBack, waitFor } from './support';
 import {
   bodies,
@@ -143,6 +145,28 @@ describe('Profile tab', () => {
     const t0 = Date.now();
     await card(page).name.filter({ hasText: 'Priya Test' }).waitFor({ timeout: 3000 });
     expect(Date.now() - t0).toBeLessThan(3000);
+    await context.close();
+  });
+
+  it("fetches the kit's gesture code at idle time, so the first section strip fetches none of its own", async () => {
+    const dist = process.env['VELORA_DIST'] ?? 'dist/browser';
+    // The kit's gesture code is reached through small files that hand on its createGesture.
+    const gesture = new Set(
+      readdirSync(dist).filter(
+        (f) => f.endsWith('.js') && /^import[^;]*;export\{[^}]*\bas createGesture\b[^}]*\};?$/.test(readFileSync(join(dist, f), 'utf8')),
+      ),
+    );
+    expect(gesture.size).toBeGreaterThan(0);
+    const fetched: string[] = [];
+    const route = { pattern: '**/*.js', handler: (r: Route) => (fetched.push(r.request().url().split('/').pop()!), r.continue()) };
+    const { page, context } = await signedIn(server, { route });
+    await waitFor(async () => fetched.some((f) => gesture.has(f)));
+    await openProfile(page);
+    // The strip's segment has made its gesture: whatever it fetched for it has been asked for.
+    await waitFor(() =>
+      page.locator('page-customer-profile ion-segment').evaluate((s) => !!(s as unknown as { gesture?: object }).gesture),
+    );
+    expect(fetched.filter((f) => gesture.has(f))).toHaveLength(1);
     await context.close();
   });
 

@@ -2,6 +2,7 @@
 // --brief (npm start) leaves out the builder's chunk tables but keeps its warnings and errors.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { kitChunkProblem } from './kit-chunks.mjs';
 import { contentSecurityPolicy, httpsProblem, scriptHash, withContentSecurityPolicy } from './release-settings.mjs';
 
 const SETTINGS = {
@@ -23,6 +24,17 @@ const allowHttp = process.argv.includes('--allow-http');
 const problem = httpsProblem(process.env, { dev, allowHttp });
 if (problem) {
   console.error(problem);
+  process.exit(1);
+}
+// The kit file fetched ahead of a first section strip has a hashed name that a kit upgrade changes.
+const KIT = 'node_modules/@ionic/core';
+const kitProblem = kitChunkProblem(
+  readFileSync('src/app/kit-chunks.ts', 'utf8'),
+  existsSync(`${KIT}/components/ion-segment.js`) ? readFileSync(`${KIT}/components/ion-segment.js`, 'utf8') : null,
+  { version: JSON.parse(readFileSync(`${KIT}/package.json`, 'utf8')).version, kitFiles: (f) => existsSync(`${KIT}/components/${f}`) },
+);
+if (kitProblem) {
+  console.error(kitProblem);
   process.exit(1);
 }
 // The browser-test build: screens opened with navigation parameters from the address, and a

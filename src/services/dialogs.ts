@@ -2,9 +2,11 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 
 /**
- * Alerts and toasts for the app's frame (start-up and the back button), whose
- * components are fetched with the first one shown: neither the log-in screen
- * nor Home needs them to appear.
+ * Alerts and toasts, whose components are fetched with the first one shown:
+ * the app's frame (start-up and the back button) and the screens show theirs
+ * through here, so neither the log-in screen, the one-time-code screen nor
+ * Home needs the alert's code to appear. The options go to the kit's
+ * controller unchanged.
  */
 @Injectable({ providedIn: 'root' })
 export class Dialogs {

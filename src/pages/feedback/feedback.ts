@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +10,7 @@ import { send } from 'ionicons/icons';
 import { LogoHeader } from '../../app/components/logo-header';
 import { DebugLog } from '../../services/debug-log';
 import { ServiceProvider } from '../../services/service';
+import { Dialogs } from '../../services/dialogs';
 
 addIcons({ send });
 
@@ -64,7 +64,7 @@ export class FeedbackPage {
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
   private readonly navigation = inject(NavService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly log = inject(DebugLog);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly text = viewChild(IonTextarea);
@@ -111,7 +111,7 @@ export class FeedbackPage {
   }
 
   private async thank(): Promise<void> {
-    const alert = await this.alerts.create({ subHeader: FEEDBACK_THANKS, buttons: [], cssClass: 'feedback-thanks' });
+    const alert = await this.dialogs.alert({ subHeader: FEEDBACK_THANKS, buttons: [], cssClass: 'feedback-thanks' });
     await alert.present();
     setTimeout(() => void alert.dismiss(), THANKS_MS);
   }

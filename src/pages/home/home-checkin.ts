@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ScanResult, ScannerService } from '../../platform/scanner';
 import { DebugLog } from '../../services/debug-log';
 import { looseEquals } from '../../services/loose';
 import { decodeCheckIn } from '../../services/replies/checkin';
 import { ServiceProvider } from '../../services/service';
 import { OpenOnStack } from './home-ask';
+import { Dialogs } from '../../services/dialogs';
 
 /** Home's parts that a check-in needs from it. */
 export interface CheckInHost {
@@ -21,7 +21,7 @@ export interface CheckInHost {
 export class HomeCheckIn {
   private readonly sp = inject(ServiceProvider);
   private readonly scanner = inject(ScannerService);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly log = inject(DebugLog);
   barcodeData: ScanResult | null = null;
 
@@ -73,7 +73,7 @@ export class HomeCheckIn {
   goAdcin: () => Promise<void> = async () => undefined;
 
   private async showAlert(header: string): Promise<void> {
-    const alert = await this.alerts.create({ header, buttons: ['Ok'] });
+    const alert = await this.dialogs.alert({ header, buttons: ['Ok'] });
     await alert.present();
   }
 }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -12,6 +11,7 @@ import { TrainerVerification, decodeOtpSent, decodeTrainerVerification } from '.
 import { ServiceProvider } from '../../services/service';
 import { makeOtp } from '../../services/random';
 import { isNil } from '../../core/values';
+import { Dialogs } from '../../services/dialogs';
 
 /** The log-in record that the member road hands on to the one-time-code screen. */
 export interface LoginRecord {
@@ -38,7 +38,7 @@ export class LoginPage {
   private readonly sp = inject(ServiceProvider);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
   readonly data: LoginRecord = { mobile: '', otp: 0, type: 'member' };
   /** Enables LOGIN. */
@@ -87,7 +87,7 @@ export class LoginPage {
       return;
     }
     if (reply === 'wrong') {
-      const alert = await this.alerts.create({ header: 'Mobile No. Not Exist', buttons: ['Ok'] });
+      const alert = await this.dialogs.alert({ header: 'Mobile No. Not Exist', buttons: ['Ok'] });
       await alert.present();
       return;
     }

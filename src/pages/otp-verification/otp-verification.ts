@@ -1,5 +1,4 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { isUnset } from '../../services/format';
 import { makeOtp } from '../../services/random';
 import { shownText } from '../../services/records';
 import { StepTimer, getSecondsAsDigitalClock } from '../../services/step-timer';
+import { Dialogs } from '../../services/dialogs';
 
 /** Exactly six digits. */
 export function isOtpText(text: unknown): boolean {
@@ -48,7 +48,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(IonNav);
   private readonly screens = inject(Screens);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
 
   /** Member road: the log-in screen's record; trainer road: the verification reply. */
   readonly dataParam = input<Record<string, unknown> | undefined>(undefined, { alias: 'data' });
@@ -107,7 +107,7 @@ export class OtpVerificationPage implements OnInit, AfterViewInit, OnDestroy {
 
   async verify_otp(): Promise<void> {
     if (!otpMatches(this.otp, this.data['otp'])) {
-      const alert = await this.alerts.create({ subHeader: 'OTP do not match', buttons: ['Try Again'] });
+      const alert = await this.dialogs.alert({ subHeader: 'OTP do not match', buttons: ['Try Again'] });
       await alert.present();
       return;
     }

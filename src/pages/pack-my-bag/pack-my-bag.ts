@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { LogoHeader } from '../../app/components/logo-header';
 import { KeyValueStore } from '../../platform/storage';
 import { LatestRequest } from '../../services/latest-request';
 import { shownText } from '../../services/records';
+import { Dialogs } from '../../services/dialogs';
 
 /** A row of the list: the item text and a key that stays with the row while the screen is open. */
 interface BagRow {
@@ -100,7 +100,7 @@ export function bagItems(stored: unknown): string[] | null {
 export class PackMyBagPage {
   static readonly registryName = 'PackMyBagPage';
   private readonly store = inject(KeyValueStore);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private nextKey = 0;
   /** No reply counts once the screen has gone. */
   private readonly replies = new LatestRequest(inject(DestroyRef));
@@ -131,7 +131,7 @@ export class PackMyBagPage {
   }
 
   async doPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.dialogs.alert({
       message: 'Add new bag item',
       cssClass: 'bag-prompt',
       inputs: [{ name: 'item', type: 'text' }],

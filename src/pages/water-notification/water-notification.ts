@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +29,7 @@ import {
   timeCheck,
   water_schedule,
 } from './water-schedule';
+import { Dialogs } from '../../services/dialogs';
 
 /** Replacing the reminders runs one Save at a time, so two quick Saves never leave a mix behind. */
 let reminderQueue: Promise<void> = Promise.resolve();
@@ -60,7 +60,7 @@ export class WaterNotificationPage implements OnInit {
   static readonly registryName = 'WaterNotificationPage';
   private readonly sp = inject(ServiceProvider);
   private readonly screens = inject(Screens);
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   private readonly notifications = inject(LocalNotificationsService);
 
   /** The member's saved settings, when Home opens the screen. */
@@ -115,7 +115,7 @@ export class WaterNotificationPage implements OnInit {
   async date_change(edit: TimeEdit): Promise<void> {
     const problem = timeCheck(this.form_values(), edit);
     if (problem === null) return;
-    const alert = await this.alerts.create({ header: 'Error!', subHeader: problem, buttons: ['Ok'] });
+    const alert = await this.dialogs.alert({ header: 'Error!', subHeader: problem, buttons: ['Ok'] });
     // However the alert is closed, the edited field is emptied: the pair never stays invalid.
     void alert.onDidDismiss().then(() => {
       if (!this.saves.alive) return;

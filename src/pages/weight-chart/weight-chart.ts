@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { add } from 'ionicons/icons';
@@ -12,6 +11,7 @@ import { decodeWeightEntries } from '../../services/replies/health';
 import { ServiceProvider } from '../../services/service';
 import { CustomerProfile, ProfileLoader } from '../../services/profile-loader';
 import { validatenumber } from './weight-rules';
+import { Dialogs } from '../../services/dialogs';
 
 /** The Profile tab's "Weight" section: the member's head, the current weight with its prompt, and the weight chart. */
 @Component({
@@ -89,7 +89,7 @@ export class WeightChartPage {
   static readonly registryName = 'WeightChartPage';
   private readonly sp = inject(ServiceProvider);
   private readonly profile = new ProfileLoader(this.sp, inject(DestroyRef));
-  private readonly alerts = inject(AlertController);
+  private readonly dialogs = inject(Dialogs);
   /** Only the chart asked for last is drawn; no reply counts once the section has gone. */
   private readonly chartReq = new LatestRequest(inject(DestroyRef));
 
@@ -128,7 +128,7 @@ export class WeightChartPage {
   }
 
   async ShowAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.dialogs.alert({
       header: 'Update your weight',
       cssClass: 'weight-prompt',
       inputs: [{ name: 'weight', type: 'text', placeholder: 'weight in kgs' }],
