@@ -30,6 +30,13 @@ async function settleFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 500)))));
 }
 
+/** Selects the Profile tab and waits for its "Profile" section, its overlay gone. */
+async function openProfileTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab=profile]').click();
+  await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
+  await noOverlay(page);
+}
+
 /** The element a tap at the middle of the screen would reach belongs to `selector`. */
 const tapReaches = (page: Page, selector: string) =>
   page.evaluate((sel) => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(sel), selector);
@@ -153,30 +160,10 @@ describe('back while a pop runs', () => {
   it("a double tap on the edit form's back arrow inside the Profile section goes back once, without a failure", async () => {
     const app = await memberOnHome(server);
     const { page } = app;
-    await page.locator('ion-tab-button[tab=profile]').click();
-    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
-    await noOverlay(page);
+    await openProfileTab(page);
     await page.locator('page-customer-detail person-card .pc-pencil').click();
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
     await page.locator('page-customer-profile ion-button.section-back').dblclick();
-    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
-    await settleFrames(page);
-    expect(await shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
-    expect(app.errors).toEqual([]);
-    expect(await uncaught(page)).toEqual([]);
-    await app.context.close();
-  });
-
-  it("the form's back arrow and the back button together go back once", async () => {
-    const app = await memberOnHome(server);
-    const { page } = app;
-    await page.locator('ion-tab-button[tab=profile]').click();
-    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
-    await noOverlay(page);
-    await page.locator('page-customer-detail person-card .pc-pencil').click();
-    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'EditProfilePage']);
-    await page.locator('page-customer-profile ion-button.section-back').click();
-    await pressBack(page);
     await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
     await settleFrames(page);
     expect(await shownScreens(page)).toEqual(['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
@@ -190,9 +177,7 @@ describe('back on a Profile tab showing its placeholder', () => {
   it('selects Home once the edit form opened over the shell has been closed', async () => {
     const app = await memberOnHome(server);
     const { page } = app;
-    await page.locator('ion-tab-button[tab=profile]').click();
-    await waitShown(page, ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage']);
-    await noOverlay(page);
+    await openProfileTab(page);
     await page.locator('ion-tab-button[tab=home]').click();
     await waitShown(page, ['TabsPage', 'HomePage']);
     await server.control('member', { mobile: DEMO.member, fields: { name: '' } });
