@@ -463,7 +463,7 @@ function report(results, sizes, growth, loadBefore) {
   // The targets, each with the measured value beside it; "*" marks one not met.
   const targets = [
     ['Home usable <= 1.5x fresh', ratio('member'), 1.5, (v) => v.toFixed(2) + 'x'],
-    ['Home -> Profile <= 0.7x', ratio('profile'), 0.7, (v) => v.toFixed(2) + 'x'],
+    ['Home -> Profile <= 0.6x', ratio('profile'), 0.6, (v) => v.toFixed(2) + 'x'],
     ['Workouts <= 0.5x', ratio('workouts'), 0.5, (v) => v.toFixed(2) + 'x'],
     ['gym tab <= 0.5x', ratio('gym'), 0.5, (v) => v.toFixed(2) + 'x'],
     ['Menu -> BMI <= 0.5x', ratio('bmi'), 0.5, (v) => v.toFixed(2) + 'x'],

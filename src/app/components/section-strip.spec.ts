@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Activity } from '../../services/activity';
 import { NavService, hasPendingStack, onScreenEntered } from '../nav.service';
 import { Screens } from '../screens';
 import { SectionStrip, StripSection } from './section-strip';
@@ -129,15 +130,28 @@ describe('section strip', () => {
   const strip = () => document.querySelector('section-strip') as HTMLElement;
   const drawn = (id: string) => !!strip().querySelector(`ion-segment-content[data-section="${id}"] .drawn`);
 
-  it('makes every section with the strip, enters the shown one, and draws the hidden ones later', async () => {
+  it('makes every section with the strip, enters the shown one, and draws the hidden ones once the app is quiet', async () => {
+    const busy = TestBed.inject(Activity).begin();
     await root.setRoot(StripHost);
     await flush();
     expect(log).toEqual(['made A', 'entered A', 'made B', 'made C']);
-    expect(drawn('a')).toBe(true);
+    expect([drawn('a'), drawn('b'), drawn('c')]).toEqual([true, false, false]);
     expect(hasPendingStack(document.querySelector('test-strip-host') as HTMLElement)).toBe(false);
-    // A finger on the strip brings every section in before a swipe can reveal it.
-    strip().dispatchEvent(new Event('pointerdown'));
-    expect(drawn('b') && drawn('c')).toBe(true);
+    busy();
+    // One section at a time, each after a painted frame and an idle moment.
+    await flush(40);
+    expect([drawn('b'), drawn('c')]).toEqual([true, true]);
+  });
+
+  it('a finger on the sections draws the one beside the shown one at once, the others right after', async () => {
+    const busy = TestBed.inject(Activity).begin();
+    await root.setRoot(StripHost);
+    await flush();
+    strip().querySelector('ion-segment-view')!.dispatchEvent(new Event('pointerdown'));
+    expect([drawn('b'), drawn('c')]).toEqual([true, false]);
+    await flush(1);
+    expect(drawn('c')).toBe(true);
+    busy();
   });
 
   it('made set aside, makes its sections when it is first shown', async () => {

@@ -58,11 +58,14 @@ interface Parked {
  *   its screen, and the member's section right after: a screen made under the
  *   strip's first showing always gets that first entry (the "Profile"
  *   section's waiting overlay is closed by the request its entry makes).
+ * - The section entered first is made first and its requests sent; the others
+ *   follow one task each.
  * - Only the section the member sees is drawn at once. The others are made
- *   (their screens exist and send what they send when made) but are drawn
- *   later: once the app is quiet and the browser idle, or at once when a
- *   finger or the wheel comes down on the strip, before a swipe can bring one
- *   in, or when its title is tapped.
+ *   (their screens exist and send what they send when made) but are kept out
+ *   of the page until later: once the app is quiet and the browser idle, or at
+ *   once when a finger or the wheel comes down on the sections (the ones beside
+ *   the shown one first, before a swipe can bring one in), or when a title is
+ *   tapped.
  *
  * For the navigation layer the shown section's content carries `data-shown`
  * (and no other does), and every change of the shown section is reported with
@@ -196,9 +199,18 @@ export class SectionStrip implements AfterViewInit {
     this.viewReady = true;
     this.mark(this.suspended() ? null : this.shown());
     this.updatePending();
-    // A finger or the wheel on the strip may begin a swipe: what it could bring in is drawn first.
-    const bringIn = () => this.drawAll();
-    for (const type of ['pointerdown', 'touchstart', 'wheel']) this.host.addEventListener(type, bringIn, { passive: true, capture: true });
+    // A finger or the wheel on the sections may begin a swipe: the sections beside the shown one are
+    // drawn at once, before it can bring one in, and the others right after. A tap on a title draws
+    // its section as the strip changes to it.
+    const view = this.host.querySelector(':scope > ion-segment-view');
+    const bringIn = () => {
+      if (this.parked.size === 0) return;
+      const ids = this.sections().map((s) => s.id);
+      const i = ids.indexOf(this.shown());
+      for (const id of [ids[i - 1], ids[i + 1]]) if (id !== undefined) this.draw(id);
+      setTimeout(() => this.drawAll());
+    };
+    for (const type of ['pointerdown', 'touchstart', 'wheel']) view?.addEventListener(type, bringIn, { passive: true, capture: true });
     const page = ownerPage(this.host);
     if (!page) return;
     this.offShown = this.navigation.onShown(page, () => void this.makeOwed());
