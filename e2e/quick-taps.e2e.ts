@@ -124,16 +124,25 @@ describe('one tap is one action', () => {
       ['TabsPage', 'VeloraTabPage', 'ListOfTrainerPage'],
       'page-list-of-trainer .staff-card',
       'DetailsOfTrainerPage',
+      'page-details-of-trainer',
     ],
-    ["the Menu's BMI", 'menu', ['TabsPage', 'SettingTabPage'], 'page-setting-tab ion-item.menu-item:has-text("BMI")', 'BmiCalculatorPage'],
+    [
+      "the Menu's BMI",
+      'menu',
+      ['TabsPage', 'SettingTabPage'],
+      'page-setting-tab ion-item.menu-item:has-text("BMI")',
+      'BmiCalculatorPage',
+      'page-bmi-calculator',
+    ],
     [
       "the Profile tab's bag button",
       'profile',
       ['TabsPage', 'CustomerProfilePage', 'CustomerDetailPage'],
       'page-customer-profile .bag-button',
       'PackMyBagPage',
+      'page-pack-my-bag',
     ],
-  ])('a double tap on %s opens one screen once its code is here', async (_what, tab, before, control, screen) => {
+  ])('a double tap on %s opens one screen once its code is here', async (_what, tab, before, control, screen, element) => {
     const app = await memberOnHome(server);
     const { page } = app;
     await page.locator(`ion-tab-button[tab=${tab}]`).click();
@@ -148,7 +157,7 @@ describe('one tap is one action', () => {
     await page.locator(control).first().dblclick();
     await waitFor(async () => (await activeScreen(page)) === screen);
     await settleFrames(page);
-    expect(await page.locator(`page-${segment(screen)}`).count()).toBe(1);
+    expect(await page.locator(element).count()).toBe(1);
     await pressBack(page);
     await waitShown(page, before);
     expect(app.errors).toEqual([]);
@@ -219,12 +228,3 @@ describe('a strip that failed once', () => {
     await app.context.close();
   });
 });
-
-/** The element name of a screen: its registry name without "Page", in kebab case. */
-function segment(screen: string): string {
-  return screen
-    .replace(/Page$/, '')
-    .split(/(?=[A-Z])/)
-    .map((w) => w.toLowerCase())
-    .join('-');
-}

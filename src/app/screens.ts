@@ -1,4 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { whenIdle } from '../core/idle';
 import { Activity } from '../services/activity';
 import { fetchKitChunks } from './kit-chunks';
 import { NavService, stackKey } from './nav.service';
@@ -78,9 +79,8 @@ export class Screens {
     if (this.opening.has(key)) return false;
     this.opening.add(key);
     try {
-      const turn = this.rootTurn;
-      const page = this.loaded.get(name) ?? (await this.fetchFor(name));
-      if (!page || turn !== this.rootTurn) return false;
+      const page = await this.pageToOpen(name);
+      if (!page) return false;
       await show(page);
       return true;
     } finally {
@@ -131,11 +131,17 @@ export class Screens {
     name: ScreenName,
     params?: Record<string, unknown>,
   ): Promise<boolean> {
-    const turn = this.rootTurn;
-    const page = this.loaded.get(name) ?? (await this.fetchFor(name));
-    if (!page || turn !== this.rootTurn) return false;
+    const page = await this.pageToOpen(name);
+    if (!page) return false;
     await nav.push(page, params);
     return true;
+  }
+
+  /** The class of a screen to open; null when its chunk fails, or when the root stack changed while it came. */
+  private async pageToOpen(name: ScreenName): Promise<ScreenClass | null> {
+    const turn = this.rootTurn;
+    const page = this.loaded.get(name) ?? (await this.fetchFor(name));
+    return page && turn === this.rootTurn ? page : null;
   }
 
   /** Pushes a screen on the root stack, over the whole shell. */
@@ -194,10 +200,4 @@ export class Screens {
   private quiet(): boolean {
     return this.opening.size === 0 && this.rootChanges === 0 && this.activity.quiet();
   }
-}
-
-function whenIdle(cb: () => void): void {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
-  else setTimeout(cb, 50);
 }

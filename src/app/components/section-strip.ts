@@ -19,6 +19,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
+import { whenIdle } from '../../core/idle';
 import { Activity } from '../../services/activity';
 import { NavService, markStackPending, ownerPage } from '../nav.service';
 import { ScreenName } from '../registry';
@@ -444,10 +445,4 @@ function nextTask(): Promise<void> {
 function afterPaint(cb: () => void): void {
   if (typeof requestAnimationFrame === 'undefined') setTimeout(cb, 0);
   else requestAnimationFrame(() => requestAnimationFrame(() => cb()));
-}
-
-function whenIdle(cb: () => void): void {
-  const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-  if (w.requestIdleCallback) w.requestIdleCallback(cb, { timeout: 2000 });
-  else setTimeout(cb, 50);
 }
